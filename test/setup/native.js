@@ -1,0 +1,59 @@
+/* eslint-env jest */
+// Each native module is mocked once, here.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Keep expo-secure-store's own key checks; replace only its native half with a map.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
+  const items = new Map();
+  return {
+    __esModule: true,
+    default: {
+      __items: items,
+      getValueWithKeyAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+      setValueWithKeyAsync: jest.fn(async (value, key) => {
+        items.set(key, value);
+      }),
+      deleteValueWithKeyAsync: jest.fn(async (key) => {
+        items.delete(key);
+      }),
+      getValueWithKeySync: jest.fn((key) => (items.has(key) ? items.get(key) : null)),
+      setValueWithKeySync: jest.fn((value, key) => items.set(key, value)),
+      canUseBiometricAuthentication: jest.fn(() => false),
+    },
+  };
+});
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'test-push-token'),
+  onMessage: jest.fn(() => jest.fn()),
+  setBackgroundMessageHandler: jest.fn(),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+  requestPermission: jest.fn(async () => 1),
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+}));
+
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  default: {
+    displayNotification: jest.fn(async () => 'id'),
+    createChannel: jest.fn(async () => 'default'),
+  },
+  AndroidImportance: { HIGH: 4, DEFAULT: 3 },
+}));
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));
