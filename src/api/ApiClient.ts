@@ -1,0 +1,94 @@
+import { API_BASE_URL, API_KEY } from '../app/settings';
+import { ApiError } from './ApiError';
+
+export type Method = 'get' | 'post' | 'delete';
+
+export type RequestDescription = {
+  method: Method;
+  /** Relative to the API base address; may carry a query string. */
+  path: string;
+  /** A record goes as JSON, a FormData as multipart; absent means no body. */
+  body?: object | FormData;
+  upload?: boolean;
+};
+
+export type ApiResponse<T = unknown> = { status: number; headers: Headers; body: T };
+
+const joinUrl = (base: string, path: string) => `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+// Never holds the token, the API key, the query string or the body: sign-in sends a password in the query.
+function writeDiagnostic(request: RequestDescription, error: ApiError): void {
+  const lines = [`${request.method.toUpperCase()} ${request.path.split('?')[0]}`, error.message];
+  if (error.status !== undefined) lines.push(`${error.status} ${typeof error.body === 'string' ? error.body : JSON.stringify(error.body)}`);
+  lines.push('------------');
+  console.warn(lines.join('\n'));
+}
+
+/** The one door to the union's API server. */
+export class ApiClient {
+  /** Bearer token of the signed-in member; empty when nobody's token is set. */
+  static AuthToken = '';
+
+  static Get<T = unknown>(path: string) {
+    return ApiClient.Send<T>({ method: 'get', path });
+  }
+
+  static Post<T = unknown>(path: string, body?: object | FormData) {
+    return ApiClient.Send<T>({ method: 'post', path, body });
+  }
+
+  static Delete<T = unknown>(path: string, body?: object | FormData) {
+    return ApiClient.Send<T>({ method: 'delete', path, body });
+  }
+
+  static UploadFile<T = unknown>(path: string, form: FormData) {
+    return ApiClient.Send<T>({ method: 'post', path, body: form, upload: true });
+  }
+
+  static async Send<T = unknown>(request: RequestDescription): Promise<ApiResponse<T>> {
+    const headers: Record<string, string> = {
+      Authorization: ApiClient.AuthToken ? `Bearer ${ApiClient.AuthToken}` : '',
+      baseapikey: API_KEY,
+    };
+    let body: BodyInit | undefined;
+    if (request.body instanceof FormData) {
+      // The HTTP layer sends "multipart/form-data" with the boundary it chose; a bare header would lose it.
+      body = request.body;
+    } else if (request.body !== undefined) {
+      body = JSON.stringify(request.body);
+      headers['Content-Type'] = 'application/json';
+    }
+
+    let response: Response;
+    try {
+      response = await fetch(joinUrl(API_BASE_URL, request.path), {
+        method: request.method.toUpperCase(),
+        headers,
+        body,
+      });
+    } catch (cause) {
+      const error = new ApiError(cause instanceof Error ? cause.message : String(cause));
+      writeDiagnostic(request, error);
+      throw error;
+    }
+    const responseBody = await readBody(response).catch(() => '');
+    if (response.status < 200 || response.status > 299) {
+      const error = new ApiError(`Request failed with status code ${response.status}`, {
+        status: response.status,
+        body: responseBody,
+      });
+      writeDiagnostic(request, error);
+      throw error;
+    }
+    return { status: response.status, headers: response.headers, body: responseBody as T };
+  }
+}

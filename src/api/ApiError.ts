@@ -1,0 +1,12 @@
+/** A failed request: the server's status and body when it answered, else only the cause's message. */
+export class ApiError extends Error {
+  readonly status?: number;
+  readonly body?: unknown;
+
+  constructor(message: string, response?: { status: number; body: unknown }) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = response?.status;
+    this.body = response?.body;
+  }
+}

@@ -1,0 +1,3 @@
+export * from './DeviceInfoStore';
+export * from './Storage';
+export * from './StorageKeys';

@@ -1,0 +1,5 @@
+export * from './network';
+export * from './NewGuid';
+export * from './notification';
+export * from './numbers';
+export * from './text';
