@@ -28,7 +28,8 @@ async function readBody(response: Response): Promise<unknown> {
 // Never holds the token, the API key, the query string or the body: sign-in sends a password in the query.
 function writeDiagnostic(request: RequestDescription, error: ApiError): void {
   const lines = [`${request.method.toUpperCase()} ${request.path.split('?')[0]}`, error.message];
-  if (error.status !== undefined) lines.push(`${error.status} ${typeof error.body === 'string' ? error.body : JSON.stringify(error.body)}`);
+  if (error.status !== undefined)
+    lines.push(`${error.status} ${typeof error.body === 'string' ? error.body : JSON.stringify(error.body)}`);
   lines.push('------------');
   console.warn(lines.join('\n'));
 }

@@ -1,7 +1,13 @@
 import { ApiClient } from './ApiClient';
 import { withQuery } from './query';
 
-export type ContentSummary = { id: number; syfId?: number | null; isim: string; resim: string; dosya?: string | null };
+export type ContentSummary = {
+  id: number;
+  syfId?: number | null;
+  isim: string;
+  resim: string;
+  dosya?: string | null;
+};
 
 export type ContentDetail = { kayit: string };
 

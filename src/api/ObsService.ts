@@ -2,7 +2,12 @@ import { ApiClient } from './ApiClient';
 import { withQuery } from './query';
 
 /** Sign-in answer; without a `token` the credentials were refused. */
-export type ObsLoginResponse = { token?: string | null; id?: number; name?: string; [field: string]: unknown };
+export type ObsLoginResponse = {
+  token?: string | null;
+  id?: number;
+  name?: string;
+  [field: string]: unknown;
+};
 
 /** The signed-in member: the sign-in answer plus what the member typed and chose. */
 export type ObsMemberRecord = ObsLoginResponse & {
@@ -68,7 +73,13 @@ export type StatementLine = {
   ba?: string;
 };
 
-export type StatementTotals = { tmiktar?: string; tBorc?: string; tAlacak?: string; tBakiye?: string; tba?: string };
+export type StatementTotals = {
+  tmiktar?: string;
+  tBorc?: string;
+  tAlacak?: string;
+  tBakiye?: string;
+  tba?: string;
+};
 
 export type Statement = { liste?: StatementLine[]; toplam?: StatementTotals };
 
@@ -108,14 +119,26 @@ export async function GetKooperatifler(): Promise<string[]> {
   return (await ApiClient.Get<string[]>('OSB/Kooperatifler')).body;
 }
 
-export async function MakeLoginOBS(args: { username: string; password: string; koop: string }): Promise<ObsLoginResponse> {
+export async function MakeLoginOBS(args: {
+  username: string;
+  password: string;
+  koop: string;
+}): Promise<ObsLoginResponse> {
   const path = withQuery('OSB/Login', { sifre: args.password, KKodu: args.username, Koop: args.koop });
   return (await ApiClient.Post<ObsLoginResponse>(path)).body;
 }
 
 /** The answer's `result`: a true value means the member's user was created. */
-export async function MakeRegister(args: { citizenNo: string; phoneNumber: string; koop: string }): Promise<unknown> {
-  const path = withQuery('OSB/KullaniciOlustur', { kimlikNo: args.citizenNo, telNo: args.phoneNumber, koop: args.koop });
+export async function MakeRegister(args: {
+  citizenNo: string;
+  phoneNumber: string;
+  koop: string;
+}): Promise<unknown> {
+  const path = withQuery('OSB/KullaniciOlustur', {
+    kimlikNo: args.citizenNo,
+    telNo: args.phoneNumber,
+    koop: args.koop,
+  });
   const body = (await ApiClient.Post<{ result?: unknown } | null>(path)).body;
   return typeof body === 'object' && body !== null ? body.result : undefined;
 }
@@ -131,6 +154,7 @@ export const GetSermaye = (args: WithToken) => getWithToken<CapitalReport | null
 export const GetLimit = (args: WithToken) => getWithToken<AidLimitRow[] | null>('OSB/Limit', args);
 export const GetEkstre = (args: WithToken) => getWithToken<Statement | null>('OSB/Ekstre', args);
 export const GetUrunLimitim = (args: WithToken) => getWithToken<ProductLimit | null>('OSB/UrunLimitim', args);
-export const GetHesapOzetim = (args: WithToken) => getWithToken<AccountSummary | null>('OSB/HesapOzetim', args);
+export const GetHesapOzetim = (args: WithToken) =>
+  getWithToken<AccountSummary | null>('OSB/HesapOzetim', args);
 export const GetHesapHareketleri = (args: WithToken) =>
   getWithToken<AccountMovement[] | null>('OSB/OrtakHareket', args);

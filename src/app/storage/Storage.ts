@@ -3,7 +3,8 @@ import * as plainStore from '../../platform/plainStore';
 import * as secureStore from '../../platform/secureStore';
 import { PROTECTED_KEYS, type StorageKey } from './StorageKeys';
 
-const storeFor = (key: StorageKey): KeyValueStore => (PROTECTED_KEYS.includes(key) ? secureStore : plainStore);
+const storeFor = (key: StorageKey): KeyValueStore =>
+  PROTECTED_KEYS.includes(key) ? secureStore : plainStore;
 
 async function readText(key: StorageKey): Promise<string | null> {
   const text = await storeFor(key).getItem(key);

@@ -9,7 +9,8 @@ const action = <T extends string, P>(type: T, payload: P) => ({ type, payload })
 export const UpdateDrawerMenu = (menu: MenuEntry[]) => action(ActionTypes.DRAWER_MENU, menu);
 export const UpdateNotificationDatas = (datas: NotificationData) =>
   action(ActionTypes.NOTIFICATION_DATAS, datas);
-export const AddOBSLoggedUser = (member: ObsMemberRecord | null) => action(ActionTypes.OBS_LOGGED_USER, member);
+export const AddOBSLoggedUser = (member: ObsMemberRecord | null) =>
+  action(ActionTypes.OBS_LOGGED_USER, member);
 export const AddLoggedUser = (user: MarketUser | null) => action(ActionTypes.LOGGED_USER, user);
 export const AddBasketItem = (item: BasketItem) => action(ActionTypes.BASKET, item);
 export const ChangeBasketItems = (items: BasketItem[]) => action(ActionTypes.CHANGE_BASKET, items);

@@ -34,7 +34,10 @@ export function common(state: CommonState = initialCommon, incoming: UnknownActi
   }
 }
 
-export function obsAccount(state: ObsAccountState = initialObsAccount, incoming: UnknownAction): ObsAccountState {
+export function obsAccount(
+  state: ObsAccountState = initialObsAccount,
+  incoming: UnknownAction,
+): ObsAccountState {
   const action = own(incoming);
   return action.type === ActionTypes.OBS_LOGGED_USER ? { ...state, obsLoggedUser: action.payload } : state;
 }

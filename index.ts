@@ -1,0 +1,18 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { createElement } from 'react';
+import 'react-native-gesture-handler';
+
+import identity from './app.json';
+import { AppRoot } from './src/app/AppRoot';
+import { setupLocalization } from './src/app/localization';
+import { createAppStore } from './src/app/store';
+import { registerBackgroundHandler } from './src/notifications/backgroundHandler';
+import { registerRoot } from './src/platform/registerRoot';
+
+// The home screen hides the splash screen once the menu has loaded.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+setupLocalization();
+const store = createAppStore();
+registerBackgroundHandler();
+registerRoot(identity.name, () => createElement(AppRoot, { store }));

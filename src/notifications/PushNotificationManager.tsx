@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { Platform, View } from 'react-native';
+
+import { push } from '../platform/push';
+import { startDeviceUpdateTimer, withToken } from './deviceRecordQueue';
+import { showPushMessage } from './showPushMessage';
+
+export const TOKEN_STEP_DELAY_MS = 5000;
+
+/** Fetches the push token once and writes it into the device record (retrying every 2 s). */
+export async function runTokenStep(): Promise<(() => void) | null> {
+  let token: string;
+  try {
+    token = await push.getToken();
+  } catch {
+    return null;
+  }
+  return startDeviceUpdateTimer(withToken(token));
+}
+
+/** Draws nothing; registers the phone's push token and shows messages that arrive in the foreground. */
+export function PushNotificationManager() {
+  useEffect(() => {
+    let unmounted = false;
+    let unsubscribe: (() => void) | null = null;
+    let stopTokenTimer: (() => void) | null = null;
+
+    const tokenStep = setTimeout(() => {
+      runTokenStep().then((stop) => {
+        if (unmounted) stop?.();
+        else stopTokenTimer = stop;
+      });
+    }, TOKEN_STEP_DELAY_MS);
+
+    const subscribe = () => {
+      if (!unmounted) unsubscribe = push.onForegroundMessage((message) => showPushMessage(message, true));
+    };
+    if (Platform.OS === 'ios') {
+      push
+        .requestIosPermission()
+        .then((authorized) => authorized && subscribe())
+        .catch(() => undefined);
+    } else {
+      subscribe();
+    }
+
+    return () => {
+      unmounted = true;
+      clearTimeout(tokenStep);
+      stopTokenTimer?.();
+      unsubscribe?.();
+    };
+  }, []);
+
+  return <View style={{ display: 'none' }} />;
+}
