@@ -1,0 +1,5 @@
+// svg2ttf ships no types; this covers the part scripts/build-icons.ts uses.
+declare module 'svg2ttf' {
+  type Options = { copyright?: string; description?: string; ts?: number; url?: string; version?: string };
+  export default function svg2ttf(svgFont: string, options?: Options): { buffer: Uint8Array };
+}

@@ -1,0 +1,28 @@
+import type { Icon, IconProps } from '@expo/vector-icons/build/createIconSet';
+// The deep import keeps the bundled icon fonts of the package root out of the web bundle.
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import * as Font from 'expo-font';
+
+import { iconFontFamily, type GlyphName } from './iconFont/glyphs';
+import selection from './iconFont/selection.json';
+
+export type { GlyphName } from './iconFont/glyphs';
+
+/** The font under its family name, as `useFonts` and `Font.loadAsync` take it. */
+export const iconFontSource = { [iconFontFamily]: require('../../assets/fonts/olvira.ttf') };
+
+export type IconFontProps = IconProps<GlyphName>;
+
+/**
+ * One glyph of the application's icon font: `name`, `size` (font size), `color`, plus text props such as `style`.
+ * It loads the font itself on first mount and draws an empty text until then; `loadIconFont` at start avoids that.
+ */
+export const IconFont = createIconSetFromIcoMoon(
+  selection,
+  iconFontFamily,
+  iconFontSource[iconFontFamily],
+) as Icon<GlyphName, typeof iconFontFamily>;
+
+export function loadIconFont(): Promise<void> {
+  return Font.loadAsync(iconFontSource);
+}
