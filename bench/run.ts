@@ -1,0 +1,89 @@
+/* Benchmarks (not tests): bundle size and start-up time of the web app against a bare reference shell,
+   and the report page builder's time per statement size. */
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { startServer } from '../server/app';
+import { launch } from '../test/browser/harness';
+import { exportWeb, ROOT } from '../test/browser/webBuild';
+import { benchReportDocument } from './reportDocument.bench';
+
+const LOADS = 7;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = net.createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function gzipSizeOfBundle(webRoot: string): { raw: number; gzip: number } {
+  const jsDir = path.join(webRoot, '_expo', 'static', 'js', 'web');
+  const files = fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  const contents = files.map((name) => fs.readFileSync(path.join(jsDir, name)));
+  return {
+    raw: contents.reduce((sum, c) => sum + c.length, 0),
+    gzip: contents.reduce((sum, c) => sum + zlib.gzipSync(c, { level: 9 }).length, 0),
+  };
+}
+
+async function medianLoad(url: string, visibleText: string): Promise<number> {
+  const browser = await launch();
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < LOADS; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(url);
+      const handle = await page.waitForFunction(
+        (text) => (document.body.innerText.includes(text) ? performance.now() : false),
+        visibleText,
+        { polling: 'raf', timeout: 60_000 },
+      );
+      times.push(Number(await handle.jsonValue()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return median(times);
+}
+
+async function measure(name: string, extraEnv: Record<string, string>, visibleText: string) {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const webRoot = path.join(ROOT, `dist-bench-${name}`);
+  exportWeb(webRoot, origin, extraEnv);
+  const server = await startServer({ port, dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'olvira-bench-')), webRoot });
+  try {
+    return { name, ...gzipSizeOfBundle(webRoot), loadMs: await medianLoad(origin, visibleText) };
+  } finally {
+    await server.close();
+  }
+}
+
+async function main() {
+  const app = await measure('app', {}, 'Ürünlerimiz');
+  const shell = await measure('shell', { OLVIRA_BENCH_SHELL: '1' }, 'Referans kabuk');
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  console.log('\nWeb bundle and start-up (median of %d loads, navigation start → first screen visible)', LOADS);
+  console.table(
+    [app, shell].map((r) => ({ build: r.name, minified: kb(r.raw), gzip: kb(r.gzip), 'start-up ms': r.loadMs.toFixed(0) })),
+  );
+  console.log('\nReport page for a statement of N lines (median of several builds)');
+  console.table(
+    benchReportDocument().map((r) => ({ lines: r.lines, ms: r.ms.toFixed(2), 'µs per line': (r.msPerLine * 1000).toFixed(2) })),
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

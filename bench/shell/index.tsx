@@ -1,0 +1,42 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { AppRegistry, Text } from 'react-native';
+import 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore } from 'redux';
+
+// The smallest app with the same navigators, store and gradient: the yardstick for the real bundle.
+const store = legacy_createStore(combineReducers({ shell: (state: number = 0) => state }));
+const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator();
+
+function Home() {
+  return (
+    <LinearGradient colors={['#dff0d8', '#ffffff']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ flex: 1 }}>
+      <Text>Referans kabuk</Text>
+    </LinearGradient>
+  );
+}
+
+const MainStack = () => (
+  <Stack.Navigator>
+    <Stack.Screen name="HOME" component={Home} />
+  </Stack.Navigator>
+);
+
+function Shell() {
+  return (
+    <Provider store={store}>
+      <NavigationContainer>
+        <Drawer.Navigator screenOptions={{ drawerPosition: 'right', headerShown: false }}>
+          <Drawer.Screen name="DrawerHome" component={MainStack} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+AppRegistry.registerComponent('Shell', () => Shell);
+AppRegistry.runApplication('Shell', { rootTag: document.getElementById('root') });
