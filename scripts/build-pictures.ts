@@ -1,0 +1,54 @@
+/**
+ * Rasterises the app's pictures from assets/picture-svg/<name>.svg to assets/images/<name>.png.
+ * Run with `npm run pictures`; the output is byte-identical for identical sources.
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+
+const ROOT = join(__dirname, '..');
+const SOURCE_DIR = join(ROOT, 'assets/picture-svg');
+const OUTPUT_DIR = join(ROOT, 'assets/images');
+
+/** Output width in pixels; the height follows from the picture's viewBox. */
+const pictures: Record<string, number> = {
+  logo: 720,
+  'login-head': 1200,
+  zeytin: 900,
+  // round pictures at the left end of the home tiles, the member-system pill and the member menu bars
+  obs: 192,
+  'urun-limitim': 192,
+  bildirimler: 192,
+  oneri: 192,
+  akademi: 192,
+  iletisim: 192,
+  'bayi-portali': 192,
+  'hesap-bilgilerim': 192,
+  'hesap-ozetim': 192,
+  'ekstre-bilgilerim': 192,
+  'sermaye-bilgilerim': 192,
+  'sifremi-degistir': 192,
+  // Android small notification icon: 24 dp at xxxhdpi
+  ic_notification: 96,
+  icon: 1024,
+  // the splash plugin shows it 200 dp wide
+  splash: 800,
+};
+
+function render(name: string, width: number): void {
+  const svg = readFileSync(join(SOURCE_DIR, `${name}.svg`), 'utf8');
+  // System fonts differ between machines, so pictures carry their lettering as paths.
+  if (/<text\b/.test(svg)) throw new Error(`${name}.svg: draw text as paths`);
+  if (/href="(?!#)/.test(svg)) throw new Error(`${name}.svg: only references inside the file are allowed`);
+  const image = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  }).render();
+  if (image.width !== width)
+    throw new Error(`${name}.svg: rendered ${image.width} px wide, expected ${width}`);
+  writeFileSync(join(OUTPUT_DIR, `${name}.png`), image.asPng());
+  console.log(`${name}.png ${image.width}x${image.height}`);
+}
+
+for (const [name, width] of Object.entries(pictures)) render(name, width);
