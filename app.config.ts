@@ -36,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-localization',
-    'expo-font',
+    ['expo-font', { fonts: ['./assets/fonts/olvira.ttf'] }],
     'expo-asset',
     ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' }],
     './plugins/withNotificationIcon',
