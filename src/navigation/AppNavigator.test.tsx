@@ -1,0 +1,283 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { MEMBER_SYSTEM_HOST } from '../app/settings';
+import { type AppStore, ChangeBasketActive, createAppStore, UpdateDrawerMenu } from '../app/store';
+import { annotateMenu } from '../screens/home/annotateMenu';
+import { runStartUp } from '../screens/home/startUp';
+import { AppNavigator, navigationRef } from './AppNavigator';
+import { RouteNames, type RouteName } from './RouteNames';
+
+jest.mock('../screens/home/startUp', () => ({ runStartUp: jest.fn(async () => undefined) }));
+// The member-system screens load their reports on mount; here only their headers matter.
+jest.mock('../screens/obs/ObsLoginScreen', () => () => null, { virtual: true });
+jest.mock('../screens/obs/ObsRegisterScreen', () => () => null, { virtual: true });
+jest.mock('../screens/obs/ObsHomeScreen', () => () => null, { virtual: true });
+jest.mock('../screens/obs/ObsIdentityScreen', () => () => null, { virtual: true });
+jest.mock('../screens/obs/ObsCapitalScreen', () => () => null, { virtual: true });
+jest.mock('../screens/obs/ObsAidLimitScreen', () => () => null, { virtual: true });
+jest.mock('../screens/obs/ObsStatementScreen', () => () => null, { virtual: true });
+jest.mock('../screens/obs/ObsChangePasswordScreen', () => () => null, { virtual: true });
+jest.mock('../screens/obs/ObsAccountSummaryScreen', () => () => null, { virtual: true });
+jest.mock('../screens/obs/ObsAccountMovementsScreen', () => () => null, { virtual: true });
+jest.mock('../screens/obs/ObsProductLimitScreen', () => () => null, { virtual: true });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(runStartUp).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+function renderApp(store = createAppStore()) {
+  render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+  settle();
+  return store;
+}
+
+/** Lets transitions and the drawer's delays run to the end. */
+function settle() {
+  act(() => jest.runAllTimers());
+}
+
+function push(name: RouteName, params?: object) {
+  act(() => navigationRef.dispatch(StackActions.push(name, params)));
+  settle();
+}
+
+const stack = () => {
+  const routes = navigationRef.getRootState().routes[0].state?.routes ?? [];
+  return routes.map((r) => ({ name: r.name, item: (r.params as { item?: unknown } | undefined)?.item }));
+};
+const stackNames = () => stack().map((r) => r.name);
+const drawerOpen = () => navigationRef.getRootState().history?.some((h) => h.type === 'drawer') ?? false;
+const title = () => screen.getByRole('heading').props.children;
+
+describe('stack', () => {
+  const fixedTitles: [RouteName, string][] = [
+    [RouteNames.CONTACT_FORM, 'İletişim Formu'],
+    [RouteNames.NOTIFICATIONS, 'Bildirimler'],
+    [RouteNames.OBS_LOGIN, 'Ortak Bilgi Sistemi'],
+    [RouteNames.OBS_REGISTER, 'OBS - Kullanıcı Oluştur'],
+    [RouteNames.OBS_HOME, 'Ortak Bilgi Sistemi'],
+    [RouteNames.OBS_KIMLIK, 'OBS - Kimlik Bilgilerim'],
+    [RouteNames.OBS_SERMAYE, 'OBS - Sermaye Bilgilerim'],
+    [RouteNames.OBS_LIMIT, 'OBS - Aynı Yardım Limitim'],
+    [RouteNames.OBS_EKSTRE, 'OBS - Ekstre Bilgilerim'],
+    [RouteNames.OBS_SIFREMI_DEGISTIR, 'OBS - Şifremi Değiştir'],
+    [RouteNames.OBS_HESAP_OZETIM, 'OBS - Hesap Özetim'],
+    [RouteNames.OBS_HESAP_HAREKETLERI, 'OBS - Hesap Hareketleri'],
+    [RouteNames.OBS_URUN_LIMITIM, 'OBS - Ürün Limitim'],
+    [RouteNames.LOGIN, 'Giriş Yap'],
+    [RouteNames.MY_ACCOUNT, 'Hesabım'],
+  ];
+  const itemRoutes: RouteName[] = [
+    RouteNames.PRODUCT_CATEGORY,
+    RouteNames.PRODUCT_LIST,
+    RouteNames.PRODUCT_DETAIL,
+    RouteNames.CATEGORY_SUB_CATEGORIES,
+    RouteNames.CONTENT_DETAIL,
+    RouteNames.CONTENT_DETAIL_PAGE,
+    RouteNames.CONTENT_LIST,
+    RouteNames.CONTENT_LIST_TOP_NULL,
+  ];
+
+  it('starts on HOME with the logo and the menu button, and titles every route with a menu button', () => {
+    renderApp();
+    expect(stackNames()).toEqual([RouteNames.HOME]);
+    expect(screen.getByLabelText('Olvira')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Hesabım' })).toBeNull();
+
+    const expected = [
+      ...itemRoutes.map((name): [RouteName, string] => [name, `Kayıt ${name}`]),
+      ...fixedTitles,
+    ];
+    expect(expected.length + 1).toBe(Object.keys(RouteNames).length);
+    for (const [name, text] of expected) {
+      push(name, itemRoutes.includes(name) ? { item: { id: 1, isim: text } } : undefined);
+      expect(title()).toBe(text);
+      expect(screen.getAllByRole('button', { name: 'Menüyü aç' })).toHaveLength(1);
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: 'Menüyü aç' }));
+    settle();
+    expect(drawerOpen()).toBe(true);
+  });
+
+  it('shows an empty title for an item route opened without a record', () => {
+    renderApp();
+    push(RouteNames.PRODUCT_CATEGORY);
+    expect(title()).toBe('');
+  });
+
+  it('shows the account button on HOME as soon as the basket turns active', () => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch(ChangeBasketActive(true));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Hesabım' }));
+    settle();
+    expect(stackNames()).toEqual([RouteNames.HOME, RouteNames.LOGIN]);
+  });
+
+  it('stacks the same route twice with two titles and goes back to the first', () => {
+    renderApp();
+    push(RouteNames.PRODUCT_LIST, { item: { isim: 'Sızma Zeytinyağı' } });
+    push(RouteNames.PRODUCT_LIST, { item: { isim: 'Sofralık Zeytin' } });
+    expect(stackNames()).toEqual([RouteNames.HOME, RouteNames.PRODUCT_LIST, RouteNames.PRODUCT_LIST]);
+    expect(title()).toBe('Sofralık Zeytin');
+    act(() => navigationRef.goBack());
+    settle();
+    expect(title()).toBe('Sızma Zeytinyağı');
+  });
+});
+
+describe('drawer menu', () => {
+  const raw = [
+    {
+      id: 1,
+      isim: 'Kurumsal',
+      inverseUst: [
+        { id: 11, isim: 'Hakkımızda', type: 2 },
+        { id: 23, isim: 'Gizli Sayfa', type: 2 },
+        { id: 12, isim: 'Alt Menülü', type: 1, inverseUst: [{ id: 121, isim: 'Derin', type: 2 }] },
+      ],
+    },
+    { id: 23, isim: 'Yirmi Üç', type: 1 },
+    { id: 2, isim: 'e-Ortak', adres: `https://${MEMBER_SYSTEM_HOST}/giris` },
+    { id: 3, isim: 'Web Sitemiz', adres: 'https://www.olvira.example/' },
+    {
+      id: 4,
+      isim: 'Alt Menü ve Adres',
+      adres: 'https://www.olvira.example/x',
+      inverseUst: [{ id: 41, isim: 'Alt' }],
+    },
+    ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((type) => ({ id: 100 + type, isim: `Tip ${type}`, type })),
+    { id: 200, isim: 'Metin Tip', type: '3' },
+    { id: 201, isim: 'Tipsiz' },
+  ];
+
+  let store: AppStore;
+
+  function renderDrawer(basketActive = false) {
+    store = createAppStore();
+    store.dispatch(UpdateDrawerMenu(annotateMenu(raw, [])));
+    store.dispatch(ChangeBasketActive(basketActive));
+    renderApp(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Menüyü aç' }));
+    settle();
+    expect(drawerOpen()).toBe(true);
+  }
+
+  const row = (name: string) => screen.getByRole(/button|link/, { name });
+  const openURL = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+
+  it.each([
+    ['Tip 1', RouteNames.CONTENT_LIST, 'Tip 1'],
+    ['Tip 2', RouteNames.CONTENT_DETAIL, 'Tip 2'],
+    ['Tip 3', RouteNames.CONTENT_DETAIL_PAGE, 'Tip 3'],
+    ['Tip 4', RouteNames.PRODUCT_CATEGORY, 'Tip 4'],
+    ['Tip 5', RouteNames.PRODUCT_LIST, 'Tip 5'],
+    ['Tip 6', RouteNames.CATEGORY_SUB_CATEGORIES, 'Tip 6'],
+    ['Tip 7', RouteNames.CONTACT_FORM, 'İletişim Formu'],
+    ['Tip 8', RouteNames.CONTENT_LIST_TOP_NULL, 'Tip 8'],
+    ['Metin Tip', RouteNames.CONTENT_DETAIL_PAGE, 'Metin Tip'],
+    ['Yirmi Üç', RouteNames.CONTENT_LIST, 'Yirmi Üç'],
+  ])('"%s" closes the drawer and, 100 ms later, pushes %s with the entry', (name, route, heading) => {
+    renderDrawer();
+    fireEvent.press(row(name));
+    expect(drawerOpen()).toBe(false);
+    act(() => jest.advanceTimersByTime(99));
+    expect(stackNames()).toEqual([RouteNames.HOME]);
+    settle();
+    expect(stack()).toEqual([
+      { name: RouteNames.HOME },
+      { name: route, item: expect.objectContaining({ isim: name }) },
+    ]);
+    expect(title()).toBe(heading);
+  });
+
+  it.each(['Tip 9', 'Tipsiz'])('"%s" only closes the drawer', (name) => {
+    renderDrawer();
+    fireEvent.press(row(name));
+    settle();
+    expect(drawerOpen()).toBe(false);
+    expect(stackNames()).toEqual([RouteNames.HOME]);
+  });
+
+  it('opens the member-system login for its host and the browser for other addresses', () => {
+    renderDrawer();
+    fireEvent.press(screen.getByRole('link', { name: 'Web Sitemiz' }));
+    expect(openURL).toHaveBeenCalledWith('https://www.olvira.example/');
+    expect(drawerOpen()).toBe(false);
+    settle();
+    expect(stackNames()).toEqual([RouteNames.HOME]);
+
+    fireEvent.press(screen.getByRole('link', { name: 'e-Ortak' }));
+    settle();
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([RouteNames.HOME, RouteNames.OBS_LOGIN]);
+  });
+
+  it('opens sub-menus without the hidden child, and goes back to the top level', () => {
+    renderDrawer(true);
+    expect(row('Yirmi Üç')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'HESABIM' })).toBeTruthy();
+
+    fireEvent.press(row('Alt Menü ve Adres'));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(row('Alt')).toBeTruthy();
+    fireEvent.press(row('Geri Dön'));
+
+    fireEvent.press(row('Kurumsal'));
+    expect(drawerOpen()).toBe(true);
+    expect(screen.queryByRole('button', { name: 'HESABIM' })).toBeNull();
+    expect(screen.queryByText('Gizli Sayfa')).toBeNull();
+    expect(screen.queryByText('Yirmi Üç')).toBeNull();
+    expect(row('Hakkımızda')).toBeTruthy();
+
+    // Below the top level an entry acts by its own type; its children are not followed.
+    fireEvent.press(row('Alt Menülü'));
+    settle();
+    expect(stack().map((r) => r.name)).toEqual([RouteNames.HOME, RouteNames.CONTENT_LIST]);
+
+    // The drawer opens again on the level last shown.
+    fireEvent.press(screen.getByRole('button', { name: 'Menüyü aç' }));
+    fireEvent.press(row('Geri Dön'));
+    expect(row('Kurumsal')).toBeTruthy();
+  });
+
+  it('shows "HESABIM" only while the basket is active, and it opens the market login', () => {
+    renderDrawer(false);
+    expect(screen.queryByRole('button', { name: 'HESABIM' })).toBeNull();
+    act(() => {
+      store.dispatch(ChangeBasketActive(true));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'HESABIM' }));
+    settle();
+    expect(stackNames()).toEqual([RouteNames.HOME, RouteNames.LOGIN]);
+  });
+
+  it('goes home from the logo, leaving a fresh HOME alone on the stack', () => {
+    renderDrawer();
+    push(RouteNames.PRODUCT_LIST, { item: { isim: 'A' } });
+    push(RouteNames.PRODUCT_DETAIL, { item: { isim: 'B' } });
+    push(RouteNames.OBS_LOGIN);
+    expect(runStartUp).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Menüyü aç' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ana Sayfa' }));
+    expect(drawerOpen()).toBe(false);
+    settle();
+    expect(stackNames()).toEqual([RouteNames.HOME]);
+    expect(screen.getByLabelText('Olvira')).toBeTruthy();
+    // A new home screen runs the start-up again.
+    expect(runStartUp).toHaveBeenCalledTimes(2);
+  });
+});

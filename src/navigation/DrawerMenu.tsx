@@ -1,0 +1,156 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { MenuEntry } from '../api/CategoryService';
+import { MEMBER_SYSTEM_HOST } from '../app/settings';
+import { useAppSelector } from '../app/store';
+import { IconFont, type GlyphName } from '../components/IconFont';
+import { s } from '../components/scale';
+import { colors } from '../components/theme';
+import { routeForMenuType } from './MenuTypeRoutes';
+import { mainStackKey } from './navigationRef';
+import { RouteNames } from './RouteNames';
+
+/** Pause between closing the drawer and moving the stack, so the drawer's closing is not cut short. */
+export const DRAWER_NAVIGATE_DELAY_MS = 100;
+
+type Props = Pick<DrawerContentComponentProps, 'navigation'>;
+
+const hasChildren = (entry: MenuEntry) => Array.isArray(entry.inverseUst) && entry.inverseUst.length > 0;
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The drawer's content: the server's menu, two levels deep, plus a way home and the market account. */
+export function DrawerMenu({ navigation }: Props) {
+  const menu = useAppSelector((store) => store.common.drawerMenu);
+  const isBasketActive = useAppSelector((store) => store.basket.isBasketActive);
+  // null: the top level is shown; else the id of the top-level entry whose children are shown.
+  const [subMenuId, setSubMenuId] = useState<number | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const topLevel = Array.isArray(menu) ? menu : [];
+  const parent = subMenuId === null ? undefined : topLevel.find((entry) => entry.id === subMenuId);
+  const inSubMenu = subMenuId !== null;
+  const entries = inSubMenu ? (parent?.inverseUst ?? []).filter((entry) => entry.Hide !== true) : topLevel;
+
+  // Actions go to the stack inside the drawer, not to the drawer itself.
+  const toStack = (action: NavigationAction) => {
+    const stackKey = mainStackKey();
+    if (stackKey) navigation.dispatch({ ...action, target: stackKey });
+  };
+
+  const afterClosing = (work: () => void) => {
+    navigation.closeDrawer();
+    timers.current.push(setTimeout(work, DRAWER_NAVIGATE_DELAY_MS));
+  };
+
+  const goHome = () =>
+    afterClosing(() => toStack(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.HOME }] })));
+
+  const openEntry = (entry: MenuEntry) => {
+    // The menu is two levels deep: below the top level, an entry's own children are not followed.
+    if (!inSubMenu && hasChildren(entry)) {
+      setSubMenuId(entry.id);
+      return;
+    }
+    const adres = typeof entry.adres === 'string' ? entry.adres : '';
+    if (adres !== '') {
+      if (adres.includes(MEMBER_SYSTEM_HOST)) {
+        afterClosing(() => toStack(CommonActions.navigate(RouteNames.OBS_LOGIN)));
+      } else {
+        navigation.closeDrawer();
+        Linking.openURL(adres).catch(() => undefined);
+      }
+      return;
+    }
+    afterClosing(() => {
+      const route = routeForMenuType(entry.type);
+      if (route) toStack(StackActions.push(route, { item: entry }));
+    });
+  };
+
+  return (
+    <View style={styles.drawer}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Ana Sayfa"
+        onPress={goHome}
+        style={styles.logoButton}
+      >
+        <Image source={require('../../assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
+      </Pressable>
+      <ScrollView>
+        {inSubMenu ? (
+          <MenuRow label="Geri Dön" bold leadingGlyph="chevron-left" onPress={() => setSubMenuId(null)} />
+        ) : null}
+        {!inSubMenu && isBasketActive ? (
+          <MenuRow
+            label="HESABIM"
+            trailingGlyph="user"
+            onPress={() => toStack(CommonActions.navigate(RouteNames.LOGIN))}
+          />
+        ) : null}
+        {entries.map((entry, index) => {
+          const opensSubMenu = !inSubMenu && hasChildren(entry);
+          return (
+            <MenuRow
+              key={`${textOf(entry.id)}-${index}`}
+              label={textOf(entry.isim)}
+              link={!opensSubMenu && typeof entry.adres === 'string' && entry.adres !== ''}
+              trailingGlyph={opensSubMenu ? 'chevron-right' : undefined}
+              onPress={() => openEntry(entry)}
+            />
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+type RowProps = {
+  label: string;
+  onPress: () => void;
+  bold?: boolean;
+  link?: boolean;
+  leadingGlyph?: GlyphName;
+  trailingGlyph?: GlyphName;
+};
+
+function MenuRow({ label, onPress, bold, link, leadingGlyph, trailingGlyph }: RowProps) {
+  return (
+    <Pressable
+      accessibilityRole={link ? 'link' : 'button'}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+    >
+      {leadingGlyph ? (
+        <IconFont name={leadingGlyph} size={s(14)} color={colors.text} style={styles.leading} />
+      ) : null}
+      <Text style={[styles.rowText, bold && styles.bold]}>{label}</Text>
+      {trailingGlyph ? <IconFont name={trailingGlyph} size={s(14)} color={colors.text} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: colors.white },
+  logoButton: { alignItems: 'center', paddingVertical: s(20) },
+  logo: { height: s(50), width: s(180) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: s(14),
+    paddingHorizontal: s(18),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  rowPressed: { backgroundColor: colors.highlight },
+  rowText: { flex: 1, fontSize: s(14), color: colors.text },
+  bold: { fontWeight: '700' },
+  leading: { marginRight: s(10) },
+});

@@ -1,0 +1,148 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { translate } from '../app/localization';
+import { useAppSelector } from '../app/store';
+import { s } from '../components/scale';
+import { colors } from '../components/theme';
+import NotificationsScreen from '../notifications/NotificationsScreen';
+import ProductCategoryScreen from '../screens/catalogue/ProductCategoryScreen';
+import ProductDetailScreen from '../screens/catalogue/ProductDetailScreen';
+import ProductListScreen from '../screens/catalogue/ProductListScreen';
+import SubCategoriesScreen from '../screens/catalogue/SubCategoriesScreen';
+import ContactFormScreen from '../screens/contact/ContactFormScreen';
+import ContentDetailPageScreen from '../screens/content/ContentDetailPageScreen';
+import ContentDetailScreen from '../screens/content/ContentDetailScreen';
+import ContentListScreen from '../screens/content/ContentListScreen';
+import TopContentListScreen from '../screens/content/TopContentListScreen';
+import HomeScreen from '../screens/home/HomeScreen';
+import MarketLoginScreen from '../screens/market/MarketLoginScreen';
+import MyAccountScreen from '../screens/market/MyAccountScreen';
+import ObsAccountMovementsScreen from '../screens/obs/ObsAccountMovementsScreen';
+import ObsAccountSummaryScreen from '../screens/obs/ObsAccountSummaryScreen';
+import ObsAidLimitScreen from '../screens/obs/ObsAidLimitScreen';
+import ObsCapitalScreen from '../screens/obs/ObsCapitalScreen';
+import ObsChangePasswordScreen from '../screens/obs/ObsChangePasswordScreen';
+import ObsHomeScreen from '../screens/obs/ObsHomeScreen';
+import ObsIdentityScreen from '../screens/obs/ObsIdentityScreen';
+import ObsLoginScreen from '../screens/obs/ObsLoginScreen';
+import ObsProductLimitScreen from '../screens/obs/ObsProductLimitScreen';
+import ObsRegisterScreen from '../screens/obs/ObsRegisterScreen';
+import ObsStatementScreen from '../screens/obs/ObsStatementScreen';
+import { HeaderAccountButton } from './HeaderAccountButton';
+import { HeaderMenuButton } from './HeaderMenuButton';
+import { RouteNames, type RouteName } from './RouteNames';
+import type { ItemParams, MainStackParamList } from './types';
+
+export const HEADER_HEIGHT = s(56);
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+type Title = { text: string } | 'item' | 'logo' | 'notifications';
+
+/** Every route in registration order, with its screen and its header title. */
+const routes: { name: RouteName; screen: ComponentType<any>; title: Title }[] = [
+  { name: RouteNames.HOME, screen: HomeScreen, title: 'logo' },
+  { name: RouteNames.PRODUCT_CATEGORY, screen: ProductCategoryScreen, title: 'item' },
+  { name: RouteNames.PRODUCT_LIST, screen: ProductListScreen, title: 'item' },
+  { name: RouteNames.PRODUCT_DETAIL, screen: ProductDetailScreen, title: 'item' },
+  { name: RouteNames.CATEGORY_SUB_CATEGORIES, screen: SubCategoriesScreen, title: 'item' },
+  { name: RouteNames.CONTENT_DETAIL, screen: ContentDetailScreen, title: 'item' },
+  { name: RouteNames.CONTENT_DETAIL_PAGE, screen: ContentDetailPageScreen, title: 'item' },
+  { name: RouteNames.CONTENT_LIST, screen: ContentListScreen, title: 'item' },
+  { name: RouteNames.CONTENT_LIST_TOP_NULL, screen: TopContentListScreen, title: 'item' },
+  { name: RouteNames.CONTACT_FORM, screen: ContactFormScreen, title: { text: 'İletişim Formu' } },
+  { name: RouteNames.NOTIFICATIONS, screen: NotificationsScreen, title: 'notifications' },
+  { name: RouteNames.OBS_LOGIN, screen: ObsLoginScreen, title: { text: 'Ortak Bilgi Sistemi' } },
+  { name: RouteNames.OBS_REGISTER, screen: ObsRegisterScreen, title: { text: 'OBS - Kullanıcı Oluştur' } },
+  { name: RouteNames.OBS_HOME, screen: ObsHomeScreen, title: { text: 'Ortak Bilgi Sistemi' } },
+  { name: RouteNames.OBS_KIMLIK, screen: ObsIdentityScreen, title: { text: 'OBS - Kimlik Bilgilerim' } },
+  { name: RouteNames.OBS_SERMAYE, screen: ObsCapitalScreen, title: { text: 'OBS - Sermaye Bilgilerim' } },
+  { name: RouteNames.OBS_LIMIT, screen: ObsAidLimitScreen, title: { text: 'OBS - Aynı Yardım Limitim' } },
+  { name: RouteNames.OBS_EKSTRE, screen: ObsStatementScreen, title: { text: 'OBS - Ekstre Bilgilerim' } },
+  {
+    name: RouteNames.OBS_SIFREMI_DEGISTIR,
+    screen: ObsChangePasswordScreen,
+    title: { text: 'OBS - Şifremi Değiştir' },
+  },
+  {
+    name: RouteNames.OBS_HESAP_OZETIM,
+    screen: ObsAccountSummaryScreen,
+    title: { text: 'OBS - Hesap Özetim' },
+  },
+  {
+    name: RouteNames.OBS_HESAP_HAREKETLERI,
+    screen: ObsAccountMovementsScreen,
+    title: { text: 'OBS - Hesap Hareketleri' },
+  },
+  { name: RouteNames.OBS_URUN_LIMITIM, screen: ObsProductLimitScreen, title: { text: 'OBS - Ürün Limitim' } },
+  { name: RouteNames.LOGIN, screen: MarketLoginScreen, title: { text: 'Giriş Yap' } },
+  { name: RouteNames.MY_ACCOUNT, screen: MyAccountScreen, title: { text: 'Hesabım' } },
+];
+
+/** The title of an item route: the opened record's `isim`; empty when it was opened without one. */
+export function itemTitle(params: Partial<ItemParams> | undefined): string {
+  const isim = params?.item?.isim;
+  return typeof isim === 'string' || typeof isim === 'number' ? String(isim) : '';
+}
+
+function LogoTitle() {
+  return (
+    <Image
+      source={require('../../assets/images/logo.png')}
+      style={styles.logo}
+      resizeMode="contain"
+      accessibilityRole="image"
+      accessibilityLabel="Olvira"
+    />
+  );
+}
+
+const renderMenuButton = () => <HeaderMenuButton />;
+const renderAccountButton = () => <HeaderAccountButton />;
+const renderNothing = () => null;
+
+const screenOptions: StackNavigationOptions = {
+  headerBackTitle: 'Geri',
+  headerStyle: { height: HEADER_HEIGHT, backgroundColor: colors.white },
+  headerStatusBarHeight: 0,
+  headerTintColor: colors.headerText,
+  headerTitleStyle: { color: colors.headerText },
+  headerTitleAlign: 'center',
+  headerRight: renderMenuButton,
+};
+
+/** The one stack of the app, inside the drawer. */
+export function MainStack() {
+  const isBasketActive = useAppSelector((state) => state.basket.isBasketActive);
+  // Redrawn with the locale, so translated titles follow it.
+  useAppSelector((state) => state.i18n.locale);
+
+  const optionsFor = (
+    title: Title,
+  ): StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions) => {
+    switch (title) {
+      case 'logo':
+        return { headerTitle: LogoTitle, headerLeft: isBasketActive ? renderAccountButton : renderNothing };
+      case 'item':
+        return ({ route }) => ({ title: itemTitle(route.params as Partial<ItemParams> | undefined) });
+      case 'notifications':
+        return { title: translate('bildirimler') };
+      default:
+        return { title: title.text };
+    }
+  };
+
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.HOME} screenOptions={screenOptions}>
+      {routes.map(({ name, screen, title }) => (
+        <Stack.Screen key={name} name={name} component={screen} options={optionsFor(title)} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { height: s(34), width: s(140) },
+});
