@@ -51,11 +51,14 @@ function push(name: RouteName, params?: object) {
 }
 
 const stack = () => {
-  const routes = navigationRef.getRootState().routes[0].state?.routes ?? [];
+  const routes = navigationRef.getRootState()?.routes[0]?.state?.routes ?? [];
   return routes.map((r) => ({ name: r.name, item: (r.params as { item?: unknown } | undefined)?.item }));
 };
 const stackNames = () => stack().map((r) => r.name);
-const drawerOpen = () => navigationRef.getRootState().history?.some((h) => h.type === 'drawer') ?? false;
+const drawerOpen = () =>
+  (navigationRef.getRootState()?.history as { type: string }[] | undefined)?.some(
+    (h) => h.type === 'drawer',
+  ) ?? false;
 const title = () => screen.getByRole('heading').props.children;
 
 describe('stack', () => {

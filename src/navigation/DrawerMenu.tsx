@@ -45,7 +45,11 @@ export function DrawerMenu({ navigation }: Props) {
 
   const afterClosing = (work: () => void) => {
     navigation.closeDrawer();
-    timers.current.push(setTimeout(work, DRAWER_NAVIGATE_DELAY_MS));
+    const timer = setTimeout(() => {
+      timers.current = timers.current.filter((t) => t !== timer);
+      work();
+    }, DRAWER_NAVIGATE_DELAY_MS);
+    timers.current.push(timer);
   };
 
   const goHome = () =>

@@ -10,5 +10,5 @@ export const navigationRef = createNavigationContainerRef<DrawerParamList>();
 /** The key of the stack inside the drawer, once the navigator is mounted. */
 export function mainStackKey(): string | undefined {
   if (!navigationRef.isReady()) return undefined;
-  return navigationRef.getRootState().routes.find((route) => route.name === DRAWER_HOME)?.state?.key;
+  return navigationRef.getRootState()?.routes.find((route) => route.name === DRAWER_HOME)?.state?.key;
 }
