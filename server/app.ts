@@ -5,7 +5,7 @@ import path from 'node:path';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { buildSiteData, type SiteData } from './data/siteData';
+import { buildSiteData, type SiteData } from './seed/siteData';
 import { HttpError, MALFORMED_QUERY, parseQuery, sendError } from './lib/http';
 import { adminRoutes } from './routes/admin';
 import type { RouteContext } from './routes/context';

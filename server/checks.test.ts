@@ -1,4 +1,4 @@
-import { MEMBERS } from './data/members';
+import { MEMBERS } from './seed/members';
 import { query, signIn, testServer, TEST_KEY } from './testing';
 
 const demo = MEMBERS.find((m) => m.id === 1001)!;

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { DEFAULT_API_KEY, startServer } from './app';
-import { COOPERATIVES, MEMBERS } from './data/members';
+import { COOPERATIVES, MEMBERS } from './seed/members';
 
 function port(text: string | undefined): number {
   if (text === undefined || text === '') return 8080;

@@ -1,4 +1,4 @@
-import type { SiteData } from '../data/siteData';
+import type { SiteData } from '../seed/siteData';
 import type { Store } from '../store/database';
 
 /** What every route module is given. */

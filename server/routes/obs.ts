@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { ReportName } from '../data/reports';
+import type { ReportName } from '../seed/reports';
 import { HttpError, queryText } from '../lib/http';
 import { isValidIdentityNumber, nationalPhoneDigits } from '../lib/turkish';
 import type { Member, Store } from '../store/database';

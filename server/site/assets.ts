@@ -1,6 +1,6 @@
-import { DOCUMENTS, PORTRAITS, SCENES } from '../data/content';
-import { BADGES, PRODUCT_CATEGORIES, PRODUCTS } from '../data/products';
-import { CATALOGUE_PATH, badgePicturePath, productPicturePath } from '../data/siteData';
+import { DOCUMENTS, PORTRAITS, SCENES } from '../seed/content';
+import { BADGES, PRODUCT_CATEGORIES, PRODUCTS } from '../seed/products';
+import { CATALOGUE_PATH, badgePicturePath, productPicturePath } from '../seed/siteData';
 import { cataloguePdf, documentPdf } from './pdf';
 import { badgePicture, packPicture, portraitPicture, scenePicture } from './pictures';
 import { renderPng } from './render';

@@ -1,4 +1,4 @@
-import { MAP_PLACES } from '../data/content';
+import { MAP_PLACES } from '../seed/content';
 import { seededRandom } from '../lib/random';
 import { LOGO } from './assets';
 

@@ -4,8 +4,8 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { COOPERATIVES, MEMBERS } from '../data/members';
-import { reportsFor, type MemberReports, type ReportName } from '../data/reports';
+import { COOPERATIVES, MEMBERS } from '../seed/members';
+import { reportsFor, type MemberReports, type ReportName } from '../seed/reports';
 import { hashPassword } from './passwords';
 
 const SCHEMA_VERSION = '1';
