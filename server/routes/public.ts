@@ -59,7 +59,10 @@ export function publicRoutes(app: FastifyInstance, context: RouteContext): void 
     if (!detail) throw new HttpError(404, `${id} numaralı ürün bulunamadı.`);
     return detail;
   });
-  app.get('/api/Product/CatalogLink', async () => context.data().catalogueLink);
+  // A JSON text, like every other answer, rather than fastify's plain-text default for strings.
+  app.get('/api/Product/CatalogLink', async (_request, reply) =>
+    reply.type('application/json; charset=utf-8').send(JSON.stringify(context.data().catalogueLink)),
+  );
   app.get('/api/Product/Search', async () =>
     context.data().productSummaries.map(({ seed, packaging, summary }) => ({
       ...summary,

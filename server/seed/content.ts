@@ -1,7 +1,14 @@
 import type { PortraitSpec, SceneSpec } from '../site/pictures';
 
 /** The union's web content: news and announcements, composed pages and their modules. */
-export type ContentSummary = { id: number; syfId: number | null; isim: string; resim: string; dosya: string | null; tarih: string };
+export type ContentSummary = {
+  id: number;
+  syfId: number | null;
+  isim: string;
+  resim: string;
+  dosya: string | null;
+  tarih: string;
+};
 export type ContentDetail = {
   id: number;
   syfId?: number;
@@ -16,7 +23,14 @@ export type TeamMember = { id: number; isim: string; resim: string; aciklama: st
 export type FileEntry = { id: number; isim: string; dosya: string };
 export type Photo = { id: number; resim: string; isim: string };
 export type TextEntry = { id: number; isim: string; yazi: string };
-export type MapEntry = { id: number; isim: string; harita: string; adres: string; telefon: string; eposta: string };
+export type MapEntry = {
+  id: number;
+  isim: string;
+  harita: string;
+  adres: string;
+  telefon: string;
+  eposta: string;
+};
 export type PageFeature = { id: number; isim: string; deger: string; durum: boolean };
 export type ModuleGroup = {
   id: number;
@@ -28,39 +42,109 @@ export type ModuleGroup = {
   modulHarita: MapEntry[];
   modulOzelliks: PageFeature[];
 };
-export type ContentPage = { id: number; isim: string; kayit: string; inverseUst: PageLink[]; modulGenels?: ModuleGroup[] };
+export type ContentPage = {
+  id: number;
+  isim: string;
+  kayit: string;
+  inverseUst: PageLink[];
+  modulGenels?: ModuleGroup[];
+};
 
 /** Pictures drawn for the content, by site path. */
 export const SCENES: Record<string, { width: number; height: number; spec: SceneSpec }> = {
-  '/Uploads/icerik/hasat-basladi.png': { width: 800, height: 450, spec: { seed: 1, time: 'dawn', crates: true } },
-  '/Uploads/icerik/ihracat-rekoru.png': { width: 800, height: 450, spec: { seed: 2, time: 'day', sea: true } },
+  '/Uploads/icerik/hasat-basladi.png': {
+    width: 800,
+    height: 450,
+    spec: { seed: 1, time: 'dawn', crates: true },
+  },
+  '/Uploads/icerik/ihracat-rekoru.png': {
+    width: 800,
+    height: 450,
+    spec: { seed: 2, time: 'day', sea: true },
+  },
   '/Uploads/icerik/gubre-destegi.png': { width: 800, height: 450, spec: { seed: 3, time: 'day' } },
-  '/Uploads/icerik/genel-kurul.png': { width: 800, height: 450, spec: { seed: 4, time: 'day', building: true } },
+  '/Uploads/icerik/genel-kurul.png': {
+    width: 800,
+    height: 450,
+    spec: { seed: 4, time: 'day', building: true },
+  },
   '/Uploads/icerik/fuar.png': { width: 800, height: 450, spec: { seed: 5, time: 'dusk', building: true } },
-  '/Uploads/icerik/duyuru-teslim.png': { width: 800, height: 450, spec: { seed: 6, time: 'dawn', crates: true } },
+  '/Uploads/icerik/duyuru-teslim.png': {
+    width: 800,
+    height: 450,
+    spec: { seed: 6, time: 'dawn', crates: true },
+  },
   '/Uploads/icerik/duyuru-egitim.png': { width: 800, height: 450, spec: { seed: 7, time: 'day' } },
   '/Uploads/icerik/duyuru-aidat.png': { width: 800, height: 450, spec: { seed: 8, time: 'dusk' } },
   '/Uploads/icerik/duyuru-bayram.png': { width: 800, height: 450, spec: { seed: 9, time: 'day', sea: true } },
-  '/Uploads/icerik/video-uretim.png': { width: 800, height: 450, spec: { seed: 10, time: 'day', building: true, caption: '▶ Zeytinden Şişeye' } },
-  '/Uploads/icerik/video-hasat.png': { width: 800, height: 450, spec: { seed: 11, time: 'dawn', crates: true, caption: '▶ Erken Hasat' } },
-  '/Uploads/icerik/hasat-ekip.png': { width: 800, height: 500, spec: { seed: 12, time: 'dawn', crates: true } },
-  '/Uploads/icerik/tarihce.png': { width: 800, height: 500, spec: { seed: 13, time: 'dusk', building: true, caption: '1954 – Bugün' } },
+  '/Uploads/icerik/video-uretim.png': {
+    width: 800,
+    height: 450,
+    spec: { seed: 10, time: 'day', building: true, caption: '▶ Zeytinden Şişeye' },
+  },
+  '/Uploads/icerik/video-hasat.png': {
+    width: 800,
+    height: 450,
+    spec: { seed: 11, time: 'dawn', crates: true, caption: '▶ Erken Hasat' },
+  },
+  '/Uploads/icerik/hasat-ekip.png': {
+    width: 800,
+    height: 500,
+    spec: { seed: 12, time: 'dawn', crates: true },
+  },
+  '/Uploads/icerik/tarihce.png': {
+    width: 800,
+    height: 500,
+    spec: { seed: 13, time: 'dusk', building: true, caption: '1954 – Bugün' },
+  },
   '/Uploads/icerik/zeytin-cesitleri.png': { width: 800, height: 400, spec: { seed: 14, time: 'day' } },
   '/Uploads/icerik/fabrika.png': { width: 800, height: 450, spec: { seed: 15, time: 'day', building: true } },
-  '/Uploads/banner/hasat-2025.png': { width: 1200, height: 500, spec: { seed: 21, time: 'dawn', crates: true, caption: '2025/2026 Hasat Sezonu' } },
-  '/Uploads/banner/erken-hasat.png': { width: 1200, height: 500, spec: { seed: 22, time: 'day', caption: 'Erken Hasat Sızma Zeytinyağı' } },
-  '/Uploads/banner/ege-kiyilari.png': { width: 1200, height: 500, spec: { seed: 23, time: 'dusk', sea: true, caption: 'Ege Kıyılarından Sofranıza' } },
+  '/Uploads/banner/hasat-2025.png': {
+    width: 1200,
+    height: 500,
+    spec: { seed: 21, time: 'dawn', crates: true, caption: '2025/2026 Hasat Sezonu' },
+  },
+  '/Uploads/banner/erken-hasat.png': {
+    width: 1200,
+    height: 500,
+    spec: { seed: 22, time: 'day', caption: 'Erken Hasat Sızma Zeytinyağı' },
+  },
+  '/Uploads/banner/ege-kiyilari.png': {
+    width: 1200,
+    height: 500,
+    spec: { seed: 23, time: 'dusk', sea: true, caption: 'Ege Kıyılarından Sofranıza' },
+  },
   '/Uploads/galeri/hasat-1.png': { width: 800, height: 600, spec: { seed: 31, time: 'dawn', crates: true } },
   '/Uploads/galeri/hasat-2.png': { width: 800, height: 600, spec: { seed: 32, time: 'day', crates: true } },
   '/Uploads/galeri/hasat-3.png': { width: 800, height: 600, spec: { seed: 33, time: 'day' } },
   '/Uploads/galeri/hasat-4.png': { width: 800, height: 600, spec: { seed: 34, time: 'dusk', crates: true } },
   '/Uploads/galeri/hasat-5.png': { width: 800, height: 600, spec: { seed: 35, time: 'day', sea: true } },
   '/Uploads/galeri/hasat-6.png': { width: 800, height: 600, spec: { seed: 36, time: 'dawn' } },
-  '/Uploads/galeri/fabrika-1.png': { width: 800, height: 600, spec: { seed: 41, time: 'day', building: true } },
-  '/Uploads/galeri/fabrika-2.png': { width: 800, height: 600, spec: { seed: 42, time: 'dusk', building: true } },
-  '/Uploads/galeri/fabrika-3.png': { width: 800, height: 600, spec: { seed: 43, time: 'dawn', building: true, crates: true } },
-  '/Uploads/galeri/fabrika-4.png': { width: 800, height: 600, spec: { seed: 44, time: 'day', building: true, sea: true } },
-  '/Uploads/galeri/kalite-belgesi.png': { width: 800, height: 600, spec: { seed: 45, time: 'day', building: true, caption: 'ISO 22000' } },
+  '/Uploads/galeri/fabrika-1.png': {
+    width: 800,
+    height: 600,
+    spec: { seed: 41, time: 'day', building: true },
+  },
+  '/Uploads/galeri/fabrika-2.png': {
+    width: 800,
+    height: 600,
+    spec: { seed: 42, time: 'dusk', building: true },
+  },
+  '/Uploads/galeri/fabrika-3.png': {
+    width: 800,
+    height: 600,
+    spec: { seed: 43, time: 'dawn', building: true, crates: true },
+  },
+  '/Uploads/galeri/fabrika-4.png': {
+    width: 800,
+    height: 600,
+    spec: { seed: 44, time: 'day', building: true, sea: true },
+  },
+  '/Uploads/galeri/kalite-belgesi.png': {
+    width: 800,
+    height: 600,
+    spec: { seed: 45, time: 'day', building: true, caption: 'ISO 22000' },
+  },
 };
 
 /** Team portraits, by site path. */
@@ -79,7 +163,11 @@ export const PORTRAITS: Record<string, PortraitSpec> = {
 export const DOCUMENTS: Record<string, { title: string; lines: string[] }> = {
   '/Uploads/dosyalar/faaliyet-raporu-2024.pdf': {
     title: 'Olvira 2024 Faaliyet Raporu',
-    lines: ['Birliğimize bağlı 8 kooperatif ve 24.500 ortak.', 'Toplam zeytin alımı: 61.200 ton.', 'İhracat: 18 ülke.'],
+    lines: [
+      'Birliğimize bağlı 8 kooperatif ve 24.500 ortak.',
+      'Toplam zeytin alımı: 61.200 ton.',
+      'İhracat: 18 ülke.',
+    ],
   },
   '/Uploads/dosyalar/faaliyet-raporu-2023.pdf': {
     title: 'Olvira 2023 Faaliyet Raporu',
@@ -91,11 +179,20 @@ export const DOCUMENTS: Record<string, { title: string; lines: string[] }> = {
   },
   '/Uploads/dosyalar/ortaklik-basvuru-formu.pdf': {
     title: 'Ortaklık Başvuru Formu',
-    lines: ['Adı Soyadı: ........................', 'T.C. Kimlik No: ........................', 'Zeytinlik alanı (da): ..........', 'İmza: ..........'],
+    lines: [
+      'Adı Soyadı: ........................',
+      'T.C. Kimlik No: ........................',
+      'Zeytinlik alanı (da): ..........',
+      'İmza: ..........',
+    ],
   },
   '/Uploads/dosyalar/kurumsal-kimlik.pdf': {
     title: 'Kurumsal Kimlik Kılavuzu',
-    lines: ['Zeytin yeşili: #3D4F1F', 'Altın sarısı: #C9A34A', 'Logo kullanımında en az 10 mm boşluk bırakılır.'],
+    lines: [
+      'Zeytin yeşili: #3D4F1F',
+      'Altın sarısı: #C9A34A',
+      'Logo kullanımında en az 10 mm boşluk bırakılır.',
+    ],
   },
   '/Uploads/dosyalar/fuar-brosuru.pdf': {
     title: 'Olvira Fuar Broşürü',
@@ -123,7 +220,12 @@ const group = (id: number, isim: string, lists: Partial<Omit<ModuleGroup, 'id' |
 });
 
 const dflex = (rows: [string, string][]) =>
-  rows.map(([left, cell]) => `<div class="d-flex"><div class="left">${left}</div><div class="cell">${cell}</div></div>`).join('');
+  rows
+    .map(
+      ([left, cell]) =>
+        `<div class="d-flex"><div class="left">${left}</div><div class="cell">${cell}</div></div>`,
+    )
+    .join('');
 
 function table(head: string[], rows: (string | number)[][]): string {
   return (
@@ -133,14 +235,33 @@ function table(head: string[], rows: (string | number)[][]): string {
   );
 }
 
-const MONTHS = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
+const MONTHS = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
 
 function yearTable(year: number, months: number): string {
   const rows: string[][] = [];
   for (let n = 0; n < months; n++) {
     const month = MONTHS[n % 12];
     const base = 1200 + ((year * 37 + n * 53) % 900);
-    rows.push([`${month} ${year + Math.floor(n / 12)}`, `${base.toLocaleString('tr-TR')} ton`, `${(base * 0.21).toFixed(0)} ton`, `%${(0.3 + (n % 5) * 0.1).toFixed(1).replace('.', ',')}`, `${(base * 62.5).toLocaleString('tr-TR')} TL`]);
+    rows.push([
+      `${month} ${year + Math.floor(n / 12)}`,
+      `${base.toLocaleString('tr-TR')} ton`,
+      `${(base * 0.21).toFixed(0)} ton`,
+      `%${(0.3 + (n % 5) * 0.1).toFixed(1).replace('.', ',')}`,
+      `${(base * 62.5).toLocaleString('tr-TR')} TL`,
+    ]);
   }
   return (
     `<h3>${year} Yılı Aylık Faaliyet Tablosu</h3>` +
@@ -222,7 +343,8 @@ export function buildContent(site: string) {
       tarih: '01.10.2025',
       resim: pic('/Uploads/icerik/duyuru-teslim.png'),
       dosya: null,
-      kayit: '<p>Hasat döneminde teslim noktalarımız <strong>cumartesi günleri de</strong> 08:00 – 14:00 saatleri arasında açıktır.</p>',
+      kayit:
+        '<p>Hasat döneminde teslim noktalarımız <strong>cumartesi günleri de</strong> 08:00 – 14:00 saatleri arasında açıktır.</p>',
     },
     {
       id: 212,
@@ -240,7 +362,8 @@ export function buildContent(site: string) {
       tarih: '03.01.2025',
       resim: pic('/Uploads/icerik/duyuru-aidat.png'),
       dosya: null,
-      kayit: '<p>2025 yılı ortaklık aidatı, ürün bedelinden mahsup edilecektir. Ayrıca ödeme yapmanıza gerek yoktur.</p>',
+      kayit:
+        '<p>2025 yılı ortaklık aidatı, ürün bedelinden mahsup edilecektir. Ayrıca ödeme yapmanıza gerek yoktur.</p>',
     },
     {
       id: 214,
@@ -287,9 +410,24 @@ export function buildContent(site: string) {
     4: [],
   };
 
-  const body = (id: number, isim: string, kayit: string): ContentDetail => ({ id, isim, kayit, dosya: null, resim: null, tarih: '' });
+  const body = (id: number, isim: string, kayit: string): ContentDetail => ({
+    id,
+    isim,
+    kayit,
+    dosya: null,
+    resim: null,
+    tarih: '',
+  });
   const cooperativeTable = table(
-    ['Kooperatif', 'Ortak Sayısı', 'Zeytinlik (da)', 'Ağaç Sayısı', '2023 Teslim (ton)', '2024 Teslim (ton)', 'Kuruluş'],
+    [
+      'Kooperatif',
+      'Ortak Sayısı',
+      'Zeytinlik (da)',
+      'Ağaç Sayısı',
+      '2023 Teslim (ton)',
+      '2024 Teslim (ton)',
+      'Kuruluş',
+    ],
     [
       ['Ayvalık ZTSK', '4.120', '96.300', '1.540.000', '9.840', '11.260', '1954'],
       ['Edremit ZTSK', '3.870', '88.150', '1.395.000', '8.910', '10.020', '1955'],
@@ -331,13 +469,27 @@ export function buildContent(site: string) {
         '<p><img src="/Uploads/icerik/tarihce.png" class="img-fluid" alt="Tarihçe"></p>' +
         '<p>1970’lerde ilk dolum tesisi, 1990’larda ihracat, 2010’larda dijital ortak hizmetleri hayata geçti. Bugün sekiz kooperatif ve 24.500 ortağa hizmet veriyoruz.</p>',
     ),
-    body(271, 'Kuruluş Yılları', '<p>İlk yıllarda zeytin, kooperatif depolarında taş değirmenlerde işlenirdi. 1961’de İznik kooperatifi birliğe katıldı.</p>'),
-    body(273, 'Ortak Bilgi Sistemi', '<p>e-Ortak hizmetine uygulamadaki “e-Ortak (OBS)” düğmesinden ulaşabilirsiniz.</p>'),
-    body(274, 'Ortak Bilgi Sistemleri', '<p>Kooperatiflerimizin muhasebe ve ortak kayıt sistemleri 2012’den beri tek merkezde tutulmaktadır.</p>'),
+    body(
+      271,
+      'Kuruluş Yılları',
+      '<p>İlk yıllarda zeytin, kooperatif depolarında taş değirmenlerde işlenirdi. 1961’de İznik kooperatifi birliğe katıldı.</p>',
+    ),
+    body(
+      273,
+      'Ortak Bilgi Sistemi',
+      '<p>e-Ortak hizmetine uygulamadaki “e-Ortak (OBS)” düğmesinden ulaşabilirsiniz.</p>',
+    ),
+    body(
+      274,
+      'Ortak Bilgi Sistemleri',
+      '<p>Kooperatiflerimizin muhasebe ve ortak kayıt sistemleri 2012’den beri tek merkezde tutulmaktadır.</p>',
+    ),
     body(
       28,
       'Ortaklık Yapısı',
-      '<p>Birliğimize bağlı kooperatiflerin ortak ve üretim bilgileri:</p>' + cooperativeTable + '<p>Kaynak: kooperatif kayıtları, 2024.</p>',
+      '<p>Birliğimize bağlı kooperatiflerin ortak ve üretim bilgileri:</p>' +
+        cooperativeTable +
+        '<p>Kaynak: kooperatif kayıtları, 2024.</p>',
     ),
     body(1069, '2021 Faaliyet Tablosu', yearTable(2021, 12)),
     body(1075, '2022 Faaliyet Tablosu', yearTable(2022, 12)),
@@ -346,13 +498,13 @@ export function buildContent(site: string) {
     body(47, 'Sürdürülebilirlik', '<p>Zeytin karasuyu arıtma tesisimiz 2023’te devreye alındı.</p>'),
   ];
 
-  const team = (
-    id: number,
-    isim: string,
-    path: string,
-    aciklama: string,
-    eposta: string,
-  ): TeamMember => ({ id, isim, resim: pic(path), aciklama, eposta });
+  const team = (id: number, isim: string, path: string, aciklama: string, eposta: string): TeamMember => ({
+    id,
+    isim,
+    resim: pic(path),
+    aciklama,
+    eposta,
+  });
 
   const photos = (ids: number, paths: string[]): Photo[] =>
     paths.map((path, n) => ({ id: ids + n, resim: pic(path), isim: '' }));
@@ -366,11 +518,59 @@ export function buildContent(site: string) {
       modulGenels: [
         group(251, 'Yönetim Kurulu', {
           modulEkips: [
-            team(2511, 'Kemal Aydın', '/Uploads/ekip/kemal-aydin.png', dflex([['Görevi', 'Yönetim Kurulu Başkanı'], ['Kooperatifi', 'Ayvalık ZTSK'], ['Öğrenim', 'Ziraat Mühendisi']]), 'baskan@olvira.test'),
-            team(2512, 'Sevgi Arslan', '/Uploads/ekip/sevgi-arslan.png', dflex([['Görevi', 'Başkan Yardımcısı'], ['Kooperatifi', 'Edremit ZTSK'], ['Öğrenim', 'İktisat']]), 'sevgi.arslan@olvira.test'),
-            team(2513, 'Recep Koç', '/Uploads/ekip/recep-koc.png', dflex([['Görevi', 'Sayman Üye'], ['Kooperatifi', 'Gemlik ZTSK']]), 'recep.koc@olvira.test'),
-            team(2514, 'Nurten Yalçın', '/Uploads/ekip/nurten-yalcin.png', dflex([['Görevi', 'Üye'], ['Kooperatifi', 'İznik ZTSK']]), ''),
-            team(2515, 'Orhan Kılıç', '/Uploads/ekip/orhan-kilic.png', dflex([['Görevi', 'Üye'], ['Kooperatifi', 'Ödemiş ZTSK'], ['Görev Süresi', '2024 – 2028']]), 'orhan.kilic@olvira.test'),
+            team(
+              2511,
+              'Kemal Aydın',
+              '/Uploads/ekip/kemal-aydin.png',
+              dflex([
+                ['Görevi', 'Yönetim Kurulu Başkanı'],
+                ['Kooperatifi', 'Ayvalık ZTSK'],
+                ['Öğrenim', 'Ziraat Mühendisi'],
+              ]),
+              'baskan@olvira.test',
+            ),
+            team(
+              2512,
+              'Sevgi Arslan',
+              '/Uploads/ekip/sevgi-arslan.png',
+              dflex([
+                ['Görevi', 'Başkan Yardımcısı'],
+                ['Kooperatifi', 'Edremit ZTSK'],
+                ['Öğrenim', 'İktisat'],
+              ]),
+              'sevgi.arslan@olvira.test',
+            ),
+            team(
+              2513,
+              'Recep Koç',
+              '/Uploads/ekip/recep-koc.png',
+              dflex([
+                ['Görevi', 'Sayman Üye'],
+                ['Kooperatifi', 'Gemlik ZTSK'],
+              ]),
+              'recep.koc@olvira.test',
+            ),
+            team(
+              2514,
+              'Nurten Yalçın',
+              '/Uploads/ekip/nurten-yalcin.png',
+              dflex([
+                ['Görevi', 'Üye'],
+                ['Kooperatifi', 'İznik ZTSK'],
+              ]),
+              '',
+            ),
+            team(
+              2515,
+              'Orhan Kılıç',
+              '/Uploads/ekip/orhan-kilic.png',
+              dflex([
+                ['Görevi', 'Üye'],
+                ['Kooperatifi', 'Ödemiş ZTSK'],
+                ['Görev Süresi', '2024 – 2028'],
+              ]),
+              'orhan.kilic@olvira.test',
+            ),
           ],
         }),
       ],
@@ -383,9 +583,27 @@ export function buildContent(site: string) {
       modulGenels: [
         group(261, 'Denetim Kurulu', {
           modulEkips: [
-            team(2611, 'Halil Er', '/Uploads/ekip/halil-er.png', '<p style="font-family: Georgia, serif">Denetim Kurulu Başkanı</p><table><tr><td>Kooperatifi</td><td>Akhisar ZTSK</td></tr><tr><td>Görev Süresi</td><td>2024 – 2027</td></tr></table>', 'halil.er@olvira.test'),
-            team(2612, 'Gönül Tekin', '/Uploads/ekip/gonul-tekin.png', '<p>Denetim Kurulu Üyesi</p><table><tr><td>Kooperatifi</td><td>Mudanya ZTSK</td></tr><tr><td>Meslek</td><td>Mali Müşavir</td></tr></table>', 'gonul.tekin@olvira.test'),
-            team(2613, 'Serkan Aksoy', '/Uploads/ekip/serkan-aksoy.png', '<p>Denetim Kurulu Üyesi</p><table><tr><td>Kooperatifi</td><td>Kemalpaşa ZTSK</td></tr></table>', 'serkan.aksoy@olvira.test'),
+            team(
+              2611,
+              'Halil Er',
+              '/Uploads/ekip/halil-er.png',
+              '<p style="font-family: Georgia, serif">Denetim Kurulu Başkanı</p><table><tr><td>Kooperatifi</td><td>Akhisar ZTSK</td></tr><tr><td>Görev Süresi</td><td>2024 – 2027</td></tr></table>',
+              'halil.er@olvira.test',
+            ),
+            team(
+              2612,
+              'Gönül Tekin',
+              '/Uploads/ekip/gonul-tekin.png',
+              '<p>Denetim Kurulu Üyesi</p><table><tr><td>Kooperatifi</td><td>Mudanya ZTSK</td></tr><tr><td>Meslek</td><td>Mali Müşavir</td></tr></table>',
+              'gonul.tekin@olvira.test',
+            ),
+            team(
+              2613,
+              'Serkan Aksoy',
+              '/Uploads/ekip/serkan-aksoy.png',
+              '<p>Denetim Kurulu Üyesi</p><table><tr><td>Kooperatifi</td><td>Kemalpaşa ZTSK</td></tr></table>',
+              'serkan.aksoy@olvira.test',
+            ),
           ],
         }),
       ],
@@ -423,7 +641,13 @@ export function buildContent(site: string) {
     })),
     { id: 271, isim: 'Kuruluş Yılları', kayit: '<p>Kuruluş yılları.</p>', inverseUst: [], modulGenels: [] },
     { id: 273, isim: 'Ortak Bilgi Sistemi', kayit: '<p>e-Ortak.</p>', inverseUst: [], modulGenels: [] },
-    { id: 274, isim: 'Ortak Bilgi Sistemleri', kayit: '<p>Kayıt sistemleri.</p>', inverseUst: [], modulGenels: [] },
+    {
+      id: 274,
+      isim: 'Ortak Bilgi Sistemleri',
+      kayit: '<p>Kayıt sistemleri.</p>',
+      inverseUst: [],
+      modulGenels: [],
+    },
     {
       id: 40,
       isim: 'Fotoğraf Galerisi',
@@ -431,10 +655,22 @@ export function buildContent(site: string) {
       inverseUst: [],
       modulGenels: [
         group(401, 'Hasat 2025', {
-          modulFotos: photos(4011, ['/Uploads/galeri/hasat-1.png', '/Uploads/galeri/hasat-2.png', '/Uploads/galeri/hasat-3.png', '/Uploads/galeri/hasat-4.png', '/Uploads/galeri/hasat-5.png', '/Uploads/galeri/hasat-6.png']),
+          modulFotos: photos(4011, [
+            '/Uploads/galeri/hasat-1.png',
+            '/Uploads/galeri/hasat-2.png',
+            '/Uploads/galeri/hasat-3.png',
+            '/Uploads/galeri/hasat-4.png',
+            '/Uploads/galeri/hasat-5.png',
+            '/Uploads/galeri/hasat-6.png',
+          ]),
         }),
         group(402, 'Dolum Tesisimiz', {
-          modulFotos: photos(4021, ['/Uploads/galeri/fabrika-1.png', '/Uploads/galeri/fabrika-2.png', '/Uploads/galeri/fabrika-3.png', '/Uploads/galeri/fabrika-4.png']),
+          modulFotos: photos(4021, [
+            '/Uploads/galeri/fabrika-1.png',
+            '/Uploads/galeri/fabrika-2.png',
+            '/Uploads/galeri/fabrika-3.png',
+            '/Uploads/galeri/fabrika-4.png',
+          ]),
         }),
         group(403, 'Genel Kurul 2025', {}),
       ],
@@ -447,21 +683,41 @@ export function buildContent(site: string) {
       modulGenels: [
         group(411, 'Faaliyet Raporları', {
           modulDosyas: [
-            { id: 4111, isim: '2024 Faaliyet Raporu', dosya: pic('/Uploads/dosyalar/faaliyet-raporu-2024.pdf') },
-            { id: 4112, isim: '2023 Faaliyet Raporu', dosya: pic('/Uploads/dosyalar/faaliyet-raporu-2023.pdf') },
-            { id: 4113, isim: '2022 Faaliyet Raporu', dosya: pic('/Uploads/dosyalar/faaliyet-raporu-2022.pdf') },
+            {
+              id: 4111,
+              isim: '2024 Faaliyet Raporu',
+              dosya: pic('/Uploads/dosyalar/faaliyet-raporu-2024.pdf'),
+            },
+            {
+              id: 4112,
+              isim: '2023 Faaliyet Raporu',
+              dosya: pic('/Uploads/dosyalar/faaliyet-raporu-2023.pdf'),
+            },
+            {
+              id: 4113,
+              isim: '2022 Faaliyet Raporu',
+              dosya: pic('/Uploads/dosyalar/faaliyet-raporu-2022.pdf'),
+            },
           ],
           modulFotos: photos(4114, ['/Uploads/galeri/kalite-belgesi.png']),
         }),
         group(412, 'Ortaklık Belgeleri', {
           modulDosyas: [
-            { id: 4121, isim: 'Ortaklık Başvuru Formu', dosya: pic('/Uploads/dosyalar/ortaklik-basvuru-formu.pdf') },
+            {
+              id: 4121,
+              isim: 'Ortaklık Başvuru Formu',
+              dosya: pic('/Uploads/dosyalar/ortaklik-basvuru-formu.pdf'),
+            },
             { id: 4122, isim: 'Aidat Ödeme Talimatı (hazırlanıyor)', dosya: '' },
           ],
         }),
         group(413, 'Basın Kiti', {
           modulDosyas: [
-            { id: 4131, isim: 'Kurumsal Kimlik Kılavuzu', dosya: pic('/Uploads/dosyalar/kurumsal-kimlik.pdf') },
+            {
+              id: 4131,
+              isim: 'Kurumsal Kimlik Kılavuzu',
+              dosya: pic('/Uploads/dosyalar/kurumsal-kimlik.pdf'),
+            },
             { id: 4132, isim: 'Fuar Broşürü', dosya: pic('/Uploads/dosyalar/fuar-brosuru.pdf') },
           ],
         }),
@@ -485,8 +741,7 @@ export function buildContent(site: string) {
             {
               id: 4212,
               isim: 'Hasat Zamanı Nasıl Belirlenir?',
-              yazi:
-                '<p><span style="font-family: Tahoma, sans-serif; color: #3d4f1f">Zeytin kabuğunun yeşilden mora dönmeye başladığı dönem, erken hasat yağı için en uygun zamandır.</span> Olgunluk indeksi 2,5 – 3,5 arasında yapılan hasat en dengeli yağı verir.</p>',
+              yazi: '<p><span style="font-family: Tahoma, sans-serif; color: #3d4f1f">Zeytin kabuğunun yeşilden mora dönmeye başladığı dönem, erken hasat yağı için en uygun zamandır.</span> Olgunluk indeksi 2,5 – 3,5 arasında yapılan hasat en dengeli yağı verir.</p>',
             },
             {
               id: 4213,
@@ -503,8 +758,7 @@ export function buildContent(site: string) {
             {
               id: 4215,
               isim: 'Budama ve Bakım Takvimi',
-              yazi:
-                '<p style="FONT-FAMILY: Georgia, serif">Budama hasattan sonra, şubat – mart aylarında yapılır. Bakır ilaçlaması budamanın hemen ardından uygulanmalıdır.</p>',
+              yazi: '<p style="FONT-FAMILY: Georgia, serif">Budama hasattan sonra, şubat – mart aylarında yapılır. Bakır ilaçlaması budamanın hemen ardından uygulanmalıdır.</p>',
             },
           ],
         }),
@@ -534,7 +788,14 @@ export function buildContent(site: string) {
               telefon: '',
               eposta: 'ayvalik@olvira.test',
             },
-            { id: 4313, isim: 'İzmir İrtibat Bürosu', harita: '', adres: 'Alsancak / İZMİR', telefon: '0 232 000 00 00', eposta: '' },
+            {
+              id: 4313,
+              isim: 'İzmir İrtibat Bürosu',
+              harita: '',
+              adres: 'Alsancak / İZMİR',
+              telefon: '0 232 000 00 00',
+              eposta: '',
+            },
           ],
         }),
         group(432, 'Güney Ege', {
@@ -566,7 +827,12 @@ export function buildContent(site: string) {
       ],
     },
     { id: 46, isim: 'Kariyer', kayit: '', inverseUst: [], modulGenels: [] },
-    { id: 47, isim: 'Sürdürülebilirlik', kayit: '<p>Sürdürülebilirlik.</p>', inverseUst: [{ id: 271, syfId: 271, isim: 'Kuruluş Yılları' }] },
+    {
+      id: 47,
+      isim: 'Sürdürülebilirlik',
+      kayit: '<p>Sürdürülebilirlik.</p>',
+      inverseUst: [{ id: 271, syfId: 271, isim: 'Kuruluş Yılları' }],
+    },
   ];
 
   return { lists, details, pages, news, announcements };

@@ -17,7 +17,11 @@ export type MenuEntry = {
 export type RightMenuGroup = { id: number; isim: string; inverseUst: MenuEntry[] };
 export type Banner = { id: number; isim: string; resim: string; adres: string | null };
 
-type EntrySeed = Partial<Omit<MenuEntry, 'inverseUst'>> & { id: number; isim: string; children?: EntrySeed[] };
+type EntrySeed = Partial<Omit<MenuEntry, 'inverseUst'>> & {
+  id: number;
+  isim: string;
+  children?: EntrySeed[];
+};
 
 function entries(seeds: EntrySeed[], ustId: number | null = null): MenuEntry[] {
   return seeds.map((seed, n) => ({
@@ -118,8 +122,18 @@ export function buildMenu(site: string) {
 
   const banners: Banner[] = [
     { id: 1, isim: '2025/2026 Hasat Sezonu', resim: `${site}/Uploads/banner/hasat-2025.png`, adres: null },
-    { id: 2, isim: 'Erken Hasat Sızma Zeytinyağı', resim: `${site}/Uploads/banner/erken-hasat.png`, adres: null },
-    { id: 3, isim: 'Ege Kıyılarından Sofranıza', resim: `${site}/Uploads/banner/ege-kiyilari.png`, adres: `${site}/e-akademi` },
+    {
+      id: 2,
+      isim: 'Erken Hasat Sızma Zeytinyağı',
+      resim: `${site}/Uploads/banner/erken-hasat.png`,
+      adres: null,
+    },
+    {
+      id: 3,
+      isim: 'Ege Kıyılarından Sofranıza',
+      resim: `${site}/Uploads/banner/ege-kiyilari.png`,
+      adres: `${site}/e-akademi`,
+    },
   ];
   return { menu, rightMenus, banners };
 }

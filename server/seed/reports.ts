@@ -73,7 +73,12 @@ export type AccountSummary = {
   bakiye: string;
 };
 export type Movement = { tarih: string; aciklama: string; isleM_TUTARI: string; isleM_TUTARI_TUR: string };
-export type NotificationItem = { bildirimtarih?: string; bildirimsaat: string; baslik: string; mesaj: string };
+export type NotificationItem = {
+  bildirimtarih?: string;
+  bildirimsaat: string;
+  baslik: string;
+  mesaj: string;
+};
 
 /** The member's reports by endpoint; null stands for an empty answer body. */
 export type MemberReports = {
@@ -102,7 +107,9 @@ function ledger(random: Random, lines: number, groves: number, paidShare: number
   let date = new Date(Date.UTC(lines > 100 ? 2021 : 2024, 8, 2, 9, 0, 0));
   let unpaid = 0;
   for (let n = 0; n < lines; n++) {
-    date = new Date(date.getTime() + random.int(1, lines > 100 ? 4 : 9) * 86400000 + random.int(0, 28800) * 1000);
+    date = new Date(
+      date.getTime() + random.int(1, lines > 100 ? 4 : 9) * 86400000 + random.int(0, 28800) * 1000,
+    );
     const roll = random.next();
     if (unpaid > 0 && roll < 0.25) {
       const debit = Math.round(unpaid * paidShare * 100) / 100;
@@ -113,7 +120,14 @@ function ledger(random: Random, lines: number, groves: number, paidShare: number
       const credit = Math.round(quantity * random.amount(38, 64) * 100) / 100;
       unpaid += credit;
       const olive = random.pick(['Ayvalık', 'Memecik', 'Gemlik', 'Domat', 'Edremit']);
-      entries.push({ date, code: 'MST', text: `Müstahsil makbuzu - ${olive} zeytin teslimi`, kg: quantity, debit: 0, credit });
+      entries.push({
+        date,
+        code: 'MST',
+        text: `Müstahsil makbuzu - ${olive} zeytin teslimi`,
+        kg: quantity,
+        debit: 0,
+        credit,
+      });
     } else if (roll < 0.7) {
       const text = random.pick([
         'Gübre satışı (20.20.0 kompoze)',
@@ -121,13 +135,41 @@ function ledger(random: Random, lines: number, groves: number, paidShare: number
         'Yaprak gübresi satışı',
         'Zeytin sineği tuzak malzemesi',
       ]);
-      entries.push({ date, code: random.pick(['GBR', 'ILC']), text, kg: 0, debit: random.amount(450, 6500), credit: 0 });
+      entries.push({
+        date,
+        code: random.pick(['GBR', 'ILC']),
+        text,
+        kg: 0,
+        debit: random.amount(450, 6500),
+        credit: 0,
+      });
     } else if (roll < 0.82) {
-      entries.push({ date, code: 'AVN', text: 'Hasat avansı', kg: 0, debit: random.amount(3000, 12000), credit: 0 });
+      entries.push({
+        date,
+        code: 'AVN',
+        text: 'Hasat avansı',
+        kg: 0,
+        debit: random.amount(3000, 12000),
+        credit: 0,
+      });
     } else if (roll < 0.9) {
-      entries.push({ date, code: 'AID', text: 'Yıllık ortaklık aidatı', kg: 0, debit: random.amount(150, 400), credit: 0 });
+      entries.push({
+        date,
+        code: 'AID',
+        text: 'Yıllık ortaklık aidatı',
+        kg: 0,
+        debit: random.amount(150, 400),
+        credit: 0,
+      });
     } else {
-      entries.push({ date, code: 'SRM', text: 'Sermaye payı kesintisi', kg: 0, debit: random.amount(200, 1500), credit: 0 });
+      entries.push({
+        date,
+        code: 'SRM',
+        text: 'Sermaye payı kesintisi',
+        kg: 0,
+        debit: random.amount(200, 1500),
+        credit: 0,
+      });
     }
   }
   return entries;
@@ -157,7 +199,13 @@ function statementOf(entries: Entry[]): Statement {
   });
   return {
     liste,
-    toplam: { tmiktar: kg(totalKg), tBorc: tl(totalDebit), tAlacak: tl(totalCredit), tBakiye: tl(balance), tba: balance >= 0 ? 'B' : 'A' },
+    toplam: {
+      tmiktar: kg(totalKg),
+      tBorc: tl(totalDebit),
+      tAlacak: tl(totalCredit),
+      tBakiye: tl(balance),
+      tba: balance >= 0 ? 'B' : 'A',
+    },
   };
 }
 
@@ -216,7 +264,14 @@ function emptyReports(seed: MemberSeed): MemberReports {
     Kimlik: identityOf(seed, '', ''),
     Sermaye: {
       liste: [],
-      genelToplam: { t_sermaye: '0', t_odenensermaye: '0', t_beyan: '0', t_teslim: '0', t_urunbedel: '0', t_Sekum: '0' },
+      genelToplam: {
+        t_sermaye: '0',
+        t_odenensermaye: '0',
+        t_beyan: '0',
+        t_teslim: '0',
+        t_urunbedel: '0',
+        t_Sekum: '0',
+      },
     },
     Limit: [],
     Ekstre: { liste: [], toplam: blank },
@@ -234,14 +289,18 @@ function identityOf(seed: MemberSeed, productLimit: string, commitment: string):
     babaadi: seed.fatherName,
     anaadi: seed.motherName,
     dogumyeri: seed.birthPlace,
-    ortaklikmerkezi: seed.profile.kind === 'empty' ? '' : seed.cooperative.replace(' Zeytin Tarım Satış Kooperatifi', ''),
+    ortaklikmerkezi:
+      seed.profile.kind === 'empty' ? '' : seed.cooperative.replace(' Zeytin Tarım Satış Kooperatifi', ''),
     giristarihi: seed.joined,
     ykurulukararno: seed.boardDecision,
     vergI_NO: productLimit,
     vergI_DAIRESI: commitment,
     vatandaslikno: seed.profile.kind === 'empty' ? '' : seed.identityNumber,
     adreS1: seed.address,
-    tlfnO1: seed.profile.kind === 'empty' ? '' : `0 ${seed.mobile.replace(/(\d{3})(\d{3})(\d{2})(\d{2})/, '$1 $2 $3 $4')}`,
+    tlfnO1:
+      seed.profile.kind === 'empty'
+        ? ''
+        : `0 ${seed.mobile.replace(/(\d{3})(\d{3})(\d{2})(\d{2})/, '$1 $2 $3 $4')}`,
     banK_HESNO1: seed.iban,
     bankA_ADI1: seed.bank,
   };
@@ -251,7 +310,12 @@ export function reportsFor(seed: MemberSeed): MemberReports {
   const { profile } = seed;
   if (profile.kind === 'empty') return emptyReports(seed);
   const random = seededRandom(seed.id * 7919);
-  const entries = ledger(random, profile.statementLines, profile.groves, profile.kind === 'long' ? 0.55 : 0.9);
+  const entries = ledger(
+    random,
+    profile.statementLines,
+    profile.groves,
+    profile.kind === 'long' ? 0.55 : 0.9,
+  );
   const statement = statementOf(entries);
   const totalKg = entries.reduce((sum, e) => sum + e.kg, 0);
   const totalDebit = entries.reduce((sum, e) => sum + e.debit, 0);

@@ -26,7 +26,11 @@ export function buildSiteData(site: string) {
   const productSummaries = PRODUCTS.map((product) => ({
     seed: product,
     packaging: packagingName(product.nsnId),
-    summary: { id: product.id, isim: product.isim, resim: `${site}${productPicturePath(product.slug)}` } as ProductSummary,
+    summary: {
+      id: product.id,
+      isim: product.isim,
+      resim: `${site}${productPicturePath(product.slug)}`,
+    } as ProductSummary,
   }));
 
   const productDetails = new Map<number, ProductDetail>(
@@ -35,7 +39,12 @@ export function buildSiteData(site: string) {
         const slug = ref.replace(/^-/, '');
         const badge = BADGES.find((b) => b.slug === slug);
         if (!badge) throw new Error(`Unknown badge ${slug} on product ${product.id}`);
-        return { id: product.id * 10 + n, isim: badge.isim, deger: `${site}${badgePicturePath(slug)}`, durum: !ref.startsWith('-') };
+        return {
+          id: product.id * 10 + n,
+          isim: badge.isim,
+          deger: `${site}${badgePicturePath(slug)}`,
+          durum: !ref.startsWith('-'),
+        };
       });
       return [
         product.id,
