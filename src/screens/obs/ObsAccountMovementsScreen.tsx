@@ -1,0 +1,68 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { GetHesapHareketleri } from '../../api/ObsService';
+import { ms, s, vs } from '../../components/scale';
+import { colors } from '../../components/theme';
+import type { ScreenProps } from '../../navigation/types';
+import { type MovementCard, movementCards } from './movementCards';
+import { memberSentence, ReportScreenLayout } from './ReportScreenLayout';
+import type { Translate } from './reportTables';
+import { useMemberReport } from './useMemberReport';
+
+// An empty or malformed answer shows no card at all; an empty list shows the balance card alone.
+const cardsOf = (response: unknown, t: Translate): MovementCard[] =>
+  Array.isArray(response) ? movementCards(response, t) : [];
+
+const LINE_OPACITY = [1, 0.9, 0.8];
+
+/** The remaining balance, then every movement of the member's account. */
+export default function ObsAccountMovementsScreen(_props: ScreenProps<'OBS_HESAP_HAREKETLERI'>) {
+  const { loading, data, name } = useMemberReport(GetHesapHareketleri, cardsOf);
+  return (
+    <ReportScreenLayout
+      loading={loading}
+      sentence={memberSentence(name, 'hesap hareketleriniz aşağıdaki gibidir.')}
+    >
+      <FlatList
+        data={data}
+        keyExtractor={(_card, index) => String(index)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item: card, index }) => (
+          <View
+            testID={`movement-card-${index}`}
+            style={[styles.card, index % 2 === 0 ? styles.even : styles.odd]}
+          >
+            {card.map((line, lineIndex) => (
+              <View key={lineIndex} style={[styles.line, { opacity: LINE_OPACITY[lineIndex] ?? 1 }]}>
+                <Text style={styles.title}>{line.title}</Text>
+                <Text
+                  style={[
+                    styles.value,
+                    line.date && styles.date,
+                    line.bold && styles.bold,
+                    line.red && styles.red,
+                  ]}
+                >
+                  {line.value}
+                </Text>
+              </View>
+            ))}
+          </View>
+        )}
+      />
+    </ReportScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: s(8), paddingBottom: vs(20) },
+  card: { marginBottom: vs(8), paddingVertical: vs(6), paddingHorizontal: s(10), borderRadius: ms(6) },
+  even: { backgroundColor: '#F2F2F2' },
+  odd: { backgroundColor: '#DCDCDC' },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: vs(4) },
+  title: { flex: 1, fontWeight: 'bold', fontSize: ms(13), color: colors.text },
+  value: { flex: 2, fontSize: ms(14), color: colors.text },
+  date: { fontSize: ms(22) },
+  bold: { fontWeight: 'bold' },
+  red: { color: colors.danger },
+});

@@ -1,0 +1,26 @@
+import { translate } from '../../app/localization';
+import { GetLimit } from '../../api/ObsService';
+import type { ScreenProps } from '../../navigation/types';
+import { memberSentence, ReportScreenLayout } from './ReportScreenLayout';
+import { ReportTable } from './ReportTable';
+import { aidLimitTable } from './reportTables';
+import { useMemberReport } from './useMemberReport';
+
+/** The member's in-kind aid limits: limit, used and remaining, one group of cards each. */
+export default function ObsAidLimitScreen(_props: ScreenProps<'OBS_LIMIT'>) {
+  const { loading, data, name } = useMemberReport(GetLimit, aidLimitTable);
+  return (
+    <ReportScreenLayout
+      loading={loading}
+      sentence={memberSentence(name, 'aynı yardım limit bilgileriniz aşağıdaki gibidir.')}
+    >
+      <ReportTable
+        tableHead={data.tableHead}
+        tableData={data.tableData}
+        tableDataGenelToplam={data.tableDataGenelToplam}
+        notFoundTitle={translate('limit_bulunamadi')}
+        verticalListing
+      />
+    </ReportScreenLayout>
+  );
+}

@@ -1,0 +1,20 @@
+import { translate } from '../../app/localization';
+import { GetSermaye } from '../../api/ObsService';
+import type { ScreenProps } from '../../navigation/types';
+import { memberSentence, ReportScreenLayout } from './ReportScreenLayout';
+import { ReportTable } from './ReportTable';
+import { capitalTable } from './reportTables';
+import { useMemberReport } from './useMemberReport';
+
+/** The member's share capital per period, with the grand totals. */
+export default function ObsCapitalScreen(_props: ScreenProps<'OBS_SERMAYE'>) {
+  const { loading, data, name } = useMemberReport(GetSermaye, capitalTable);
+  return (
+    <ReportScreenLayout
+      loading={loading}
+      sentence={memberSentence(name, 'sermaye bilgileriniz aşağıdaki gibidir.')}
+    >
+      <ReportTable {...data} notFoundTitle={translate('sermaye_bulunamadi')} />
+    </ReportScreenLayout>
+  );
+}

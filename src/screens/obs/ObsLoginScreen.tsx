@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+
+import { MakeLoginOBS } from '../../api/ObsService';
+import { translate } from '../../app/localization';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { showAlert } from '../../components/alert';
+import { IconFont } from '../../components/IconFont';
+import { ms, s, vs } from '../../components/scale';
+import { SelectBox } from '../../components/SelectBox';
+import { colors } from '../../components/theme';
+import { RouteNames } from '../../navigation/RouteNames';
+import type { ScreenProps } from '../../navigation/types';
+import { FieldInput, FieldLabel, FormScroll, SubmitButton } from './formParts';
+import { type KoopItem, useKoopList } from './koopList';
+import { memberRecordFrom, startMemberSession } from './memberSession';
+
+const showError = (message: string) => showAlert(translate('hata'), message);
+
+/** The door of the member system: cooperative, user code and password. */
+export default function ObsLoginScreen({ navigation }: ScreenProps<'OBS_LOGIN'>) {
+  const dispatch = useAppDispatch();
+  useAppSelector((state) => state.i18n.locale);
+  const member = useAppSelector((state) => state.obsAccount.obsLoggedUser);
+  // A member signed in when the screen opened goes straight on; one who signs in here is sent on by the sign-in.
+  const [signedInOnOpening] = useState(member !== null);
+  const koopList = useKoopList(signedInOnOpening);
+  const [selectedKoop, setSelectedKoop] = useState<KoopItem | null>(null);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    if (signedInOnOpening) navigation.replace(RouteNames.OBS_HOME);
+  }, [signedInOnOpening, navigation]);
+
+  if (signedInOnOpening) return null;
+
+  const _makeLogin = async () => {
+    if (!selectedKoop) return showError(translate('koop_secilmedi'));
+    if (username === '') return showError(translate('username_girilmedi'));
+    if (password === '') return showError(translate('password_girilmedi'));
+    Keyboard.dismiss();
+    setLoading(true);
+    try {
+      const credentials = { username, password, koop: selectedKoop.text };
+      const record = memberRecordFrom(await MakeLoginOBS(credentials), credentials);
+      if (!record) {
+        showError(translate('giris_bilgi_hata'));
+      } else {
+        await startMemberSession(record, dispatch);
+        navigation.replace(RouteNames.OBS_HOME);
+      }
+    } catch {
+      showError(translate('giris_hata'));
+    }
+    setLoading(false);
+  };
+
+  return (
+    <FormScroll>
+      <Image
+        source={require('../../../assets/images/login-head.png')}
+        style={styles.head}
+        resizeMode="contain"
+      />
+      <Text style={styles.title}>{translate('hos_geldiniz')}</Text>
+      <Text style={styles.subtitle}>{translate('obs_giris_sub')}</Text>
+
+      <FieldLabel>{translate('bagli_kooperatif')}</FieldLabel>
+      <SelectBox list={koopList} selectedItem={selectedKoop} onChange={setSelectedKoop} disabled={loading} />
+
+      <FieldLabel>{translate('kullanici_kodunuz')}</FieldLabel>
+      <FieldInput
+        label={translate('kullanici_kodunuz')}
+        glyph="user"
+        value={username}
+        onChangeText={setUsername}
+        autoCapitalize="none"
+        autoCorrect={false}
+        editable={!loading}
+      />
+
+      <FieldLabel>{translate('sifreniz')}</FieldLabel>
+      <FieldInput
+        label={translate('sifreniz')}
+        glyph="password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        editable={!loading}
+      />
+
+      <SubmitButton label={translate('giris_yap')} loading={loading} onPress={_makeLogin} />
+
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => navigation.navigate(RouteNames.OBS_REGISTER)}
+        style={styles.register}
+      >
+        <IconFont name="user-add" size={ms(18)} color={colors.greenDark} />
+        <Text style={styles.registerText}>{translate('sifrem_yok_unuttum')}</Text>
+      </Pressable>
+    </FormScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { alignSelf: 'center', width: s(200), height: vs(120), marginBottom: vs(12) },
+  title: { textAlign: 'center', fontSize: ms(22), fontWeight: 'bold', color: colors.text },
+  subtitle: { marginTop: vs(4), textAlign: 'center', fontSize: ms(14), color: colors.textMuted },
+  register: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: vs(18),
+    paddingVertical: vs(8),
+  },
+  registerText: { marginLeft: s(8), fontSize: ms(14), color: colors.greenDark, fontWeight: '500' },
+});

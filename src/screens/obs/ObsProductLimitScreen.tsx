@@ -1,0 +1,26 @@
+import { translate } from '../../app/localization';
+import { GetUrunLimitim } from '../../api/ObsService';
+import type { ScreenProps } from '../../navigation/types';
+import { memberSentence, ReportScreenLayout } from './ReportScreenLayout';
+import { ReportTable } from './ReportTable';
+import { productLimitTable } from './reportTables';
+import { useMemberReport } from './useMemberReport';
+
+/** The member's main commitment, harvest, delivered quantity and product limit, in kilograms. */
+export default function ObsProductLimitScreen(_props: ScreenProps<'OBS_URUN_LIMITIM'>) {
+  const { loading, data, name } = useMemberReport(GetUrunLimitim, productLimitTable);
+  return (
+    <ReportScreenLayout
+      loading={loading}
+      sentence={memberSentence(name, 'ürün teslim ve rekolte bilgileriniz aşağıdaki gibidir.')}
+    >
+      <ReportTable
+        tableHead={data.tableHead}
+        tableData={data.tableData}
+        tableDataGenelToplam={data.tableDataGenelToplam}
+        notFoundTitle={translate('urun_limitim_bulunamadi')}
+        verticalListing
+      />
+    </ReportScreenLayout>
+  );
+}

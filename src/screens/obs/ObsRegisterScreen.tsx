@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { MaskedTextInput } from 'react-native-advanced-input-mask';
+
+import { MakeRegister } from '../../api/ObsService';
+import { translate } from '../../app/localization';
+import { useAppSelector } from '../../app/store';
+import { showAlert } from '../../components/alert';
+import { colors } from '../../components/theme';
+import { SelectBox } from '../../components/SelectBox';
+import type { ScreenProps } from '../../navigation/types';
+import { FieldLabel, FormScroll, inputBoxStyle, SubmitButton } from './formParts';
+import { type KoopItem, useKoopList } from './koopList';
+import { IDENTITY_MASK, PHONE_MASK, phoneAsSent, registrationProblem } from './registration';
+
+/** Asks the member system to create the member's user; the password then arrives by SMS. */
+export default function ObsRegisterScreen({ navigation }: ScreenProps<'OBS_REGISTER'>) {
+  useAppSelector((state) => state.i18n.locale);
+  const koopList = useKoopList();
+  const [selectedKoop, setSelectedKoop] = useState<KoopItem | null>(null);
+  const [kimlikNo, setKimlikNo] = useState('');
+  const [telNo, setTelNo] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const _makeRegister = async () => {
+    const koop = selectedKoop?.text ?? null;
+    const problem = registrationProblem({ koop, kimlikNo, telNo });
+    if (problem) return showAlert(translate('hata'), translate(problem));
+    setLoading(true);
+    try {
+      const created = await MakeRegister({
+        citizenNo: kimlikNo,
+        phoneNumber: phoneAsSent(telNo),
+        koop: koop ?? '',
+      });
+      if (created) {
+        showAlert(translate('basarili'), translate('kayit_basarili'), [
+          { text: 'OK', onPress: () => navigation.goBack() },
+        ]);
+      } else {
+        showAlert(translate('hata'), translate('bilgi_hata'));
+      }
+    } catch {
+      showAlert(translate('hata'), translate('teknik_hata'));
+    }
+    setLoading(false);
+  };
+
+  return (
+    <FormScroll>
+      <FieldLabel>{translate('bagli_kooperatif')}</FieldLabel>
+      <SelectBox list={koopList} selectedItem={selectedKoop} onChange={setSelectedKoop} disabled={loading} />
+
+      <FieldLabel>{translate('tc_kimlik_numaraniz')}</FieldLabel>
+      <MaskedTextInput
+        mask={IDENTITY_MASK}
+        accessibilityLabel={translate('tc_kimlik_numaraniz')}
+        placeholder="12345678950"
+        placeholderTextColor={colors.placeholder}
+        keyboardType="number-pad"
+        autoCapitalize="none"
+        editable={!loading}
+        onChangeText={(_formatted, extracted) => setKimlikNo(extracted)}
+        style={styles.input}
+      />
+
+      <FieldLabel>{translate('tel_no')}</FieldLabel>
+      <MaskedTextInput
+        mask={PHONE_MASK}
+        accessibilityLabel={translate('tel_no')}
+        placeholder="+90 (532) 123 4567"
+        placeholderTextColor={colors.placeholder}
+        keyboardType="number-pad"
+        autoCapitalize="none"
+        editable={!loading}
+        onChangeText={(_formatted, extracted) => setTelNo(extracted)}
+        style={styles.input}
+      />
+
+      <SubmitButton label={translate('gonder')} loading={loading} onPress={_makeRegister} />
+    </FormScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: inputBoxStyle,
+});

@@ -1,0 +1,140 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ms, s, vs } from '../../components/scale';
+import { colors } from '../../components/theme';
+import { WebFrame } from '../../platform/WebFrame';
+import { buildReportDocument } from './reportDocument';
+import { type Align, plainText, type ReportValue } from './reportValues';
+
+export type ReportTableProps = {
+  tableHead: readonly string[];
+  tableData: readonly (readonly ReportValue[])[];
+  /** Table mode: the totals row, empty for none. */
+  tableDataGenelToplam?: readonly ReportValue[];
+  /** Table mode: each column's alignment. */
+  tableDataAligns?: readonly Align[];
+  /** Table mode: each column's width in percent. */
+  widthArr?: readonly number[];
+  notFoundTitle: string;
+  /** Cards instead of a table. */
+  verticalListing?: boolean;
+};
+
+const NONE: readonly never[] = [];
+
+/** A member report, as a web table or as a column of title/value cards. */
+export function ReportTable({
+  tableHead,
+  tableData,
+  tableDataGenelToplam = NONE,
+  tableDataAligns = NONE,
+  widthArr = NONE,
+  notFoundTitle,
+  verticalListing = false,
+}: ReportTableProps) {
+  if (tableData.length === 0) return <Text style={styles.notFound}>{notFoundTitle}</Text>;
+  if (verticalListing) return <ReportCards tableHead={tableHead} tableData={tableData} />;
+  return (
+    <ReportWebTable
+      tableHead={tableHead}
+      tableData={tableData}
+      tableDataGenelToplam={tableDataGenelToplam}
+      tableDataAligns={tableDataAligns}
+      widthArr={widthArr}
+    />
+  );
+}
+
+function ReportWebTable(props: Required<Omit<ReportTableProps, 'notFoundTitle' | 'verticalListing'>>) {
+  const { tableHead, tableData, tableDataGenelToplam, tableDataAligns, widthArr } = props;
+  const [loading, setLoading] = useState(false);
+  const html = useMemo(
+    () => buildReportDocument({ tableHead, tableData, tableDataGenelToplam, tableDataAligns, widthArr }),
+    [tableHead, tableData, tableDataGenelToplam, tableDataAligns, widthArr],
+  );
+  return (
+    <View style={styles.fill}>
+      <WebFrame
+        html={html}
+        title="Rapor tablosu"
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+        style={styles.fill}
+      />
+      {loading ? (
+        <View style={styles.loading} pointerEvents="none">
+          <LoadingIndicator isLoading color={colors.black} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const CARD_COLOURS = [
+  { title: colors.accent, box: 'rgba(232, 86, 42, 0.82)' },
+  { title: colors.blue, box: 'rgba(28, 95, 168, 0.82)' },
+] as const;
+
+function ReportCards({ tableHead, tableData }: Pick<ReportTableProps, 'tableHead' | 'tableData'>) {
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.cards}>
+      {tableData.map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.group}>
+          {(Array.isArray(row) ? row : []).map((value, position) => {
+            const colour = CARD_COLOURS[position % 2];
+            return (
+              <View key={position} testID={`report-card-${rowIndex}-${position}`} style={styles.card}>
+                <View style={[styles.cardTitle, { backgroundColor: colour.title }]}>
+                  <Text style={styles.cardTitleText}>{plainText(tableHead[position])}</Text>
+                </View>
+                <View style={[styles.cardValue, { backgroundColor: colour.box }]}>
+                  <Text style={styles.cardValueText}>{plainText(value)}</Text>
+                </View>
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  notFound: {
+    marginTop: vs(20),
+    paddingHorizontal: s(16),
+    textAlign: 'center',
+    color: colors.danger,
+    fontSize: ms(13),
+  },
+  loading: { position: 'absolute', top: vs(20), left: 0, right: 0, alignItems: 'center' },
+  cards: { padding: s(12), paddingBottom: vs(80) },
+  group: { marginBottom: vs(12) },
+  card: {
+    marginBottom: vs(10),
+    borderRadius: ms(10),
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.18,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  cardTitle: {
+    paddingVertical: vs(8),
+    paddingHorizontal: s(12),
+    borderTopLeftRadius: ms(10),
+    borderTopRightRadius: ms(10),
+  },
+  cardTitleText: { color: colors.white, fontSize: ms(17), fontWeight: 'bold', textAlign: 'center' },
+  cardValue: {
+    paddingVertical: vs(10),
+    paddingHorizontal: s(12),
+    borderBottomLeftRadius: ms(10),
+    borderBottomRightRadius: ms(10),
+  },
+  cardValueText: { color: colors.white, fontSize: ms(17), textAlign: 'center' },
+});

@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
+
+import { IconFont, type GlyphName } from '../../components/IconFont';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ms, s, vs } from '../../components/scale';
+import { colors } from '../../components/theme';
+
+/** A scrolling form whose taps work while the keyboard is open; on iOS it moves up with the keyboard. */
+export function FormScroll({ children }: { children: ReactNode }) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? 70 : 0}
+    >
+      <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export function FieldLabel({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+type FieldInputProps = TextInputProps & { label: string; glyph: GlyphName };
+
+/** A one-line input with a glyph at its right end; screen readers know it by its label. */
+export function FieldInput({ label, glyph, style, ...inputProps }: FieldInputProps) {
+  return (
+    <View style={styles.inputBox}>
+      <TextInput
+        accessibilityLabel={label}
+        placeholderTextColor={colors.placeholder}
+        style={[styles.input, style]}
+        {...inputProps}
+      />
+      <IconFont name={glyph} size={ms(18)} color={colors.textMuted} />
+    </View>
+  );
+}
+
+/** The box an input sits in, for inputs that draw their own text field. */
+export const inputBoxStyle = StyleSheet.create({
+  box: {
+    minHeight: ms(46),
+    paddingHorizontal: s(12),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: ms(6),
+    backgroundColor: colors.white,
+    color: colors.text,
+    fontSize: ms(15),
+  },
+}).box;
+
+type SubmitButtonProps = { label: string; loading: boolean; onPress: () => void };
+
+/** The form's main button; while loading it shows a white spinner and does not react. */
+export function SubmitButton({ label, loading, onPress }: SubmitButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: loading, busy: loading }}
+      disabled={loading}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {loading ? <LoadingIndicator isLoading size="small" /> : <Text style={styles.buttonText}>{label}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  form: { padding: s(20), paddingBottom: vs(40) },
+  label: { marginTop: vs(14), marginBottom: vs(6), fontSize: ms(14), fontWeight: '500', color: colors.text },
+  inputBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: s(12),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: ms(6),
+    backgroundColor: colors.white,
+  },
+  input: { flex: 1, minHeight: ms(46), marginRight: s(8), color: colors.text, fontSize: ms(15) },
+  button: {
+    marginTop: vs(24),
+    minHeight: ms(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: ms(6),
+    backgroundColor: colors.green,
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: colors.white, fontSize: ms(16), fontWeight: 'bold' },
+});

@@ -1,0 +1,55 @@
+import type { NotificationData } from '../../api/HomeService';
+import { GetNotifications } from '../../api/HomeService';
+import type { ObsLoginResponse, ObsMemberRecord } from '../../api/ObsService';
+import { RemoveData, SetData, StorageKeys } from '../../app/storage';
+import { AddOBSLoggedUser, type AppDispatch, UpdateNotificationDatas } from '../../app/store';
+import { updateDeviceRecord, withMember } from '../../notifications/deviceRecordQueue';
+import { isRecord } from './reportValues';
+
+export type Credentials = { username: string; password: string; koop: string };
+
+/**
+ * The member record of a sign-in answer: every field of the answer plus what the member typed and chose.
+ * Null when the credentials were refused (no answer, or no token).
+ */
+export function memberRecordFrom(response: unknown, credentials: Credentials): ObsMemberRecord | null {
+  if (!isRecord(response)) return null;
+  const { token } = response as ObsLoginResponse;
+  if (typeof token !== 'string' || token === '') return null;
+  return { ...response, token, ...credentials };
+}
+
+/** The member id as the device record carries it: a number, 0 when the answer had none. */
+export function memberIdOf(member: ObsMemberRecord): number {
+  const id = typeof member.id === 'number' ? member.id : Number(member.id);
+  return Number.isFinite(id) ? id : 0;
+}
+
+// An empty answer leaves the lists empty rather than absent.
+const notificationsOf = (data: unknown): NotificationData => (isRecord(data) ? data : {});
+
+async function reloadNotifications(dispatch: AppDispatch): Promise<void> {
+  dispatch(UpdateNotificationDatas(notificationsOf(await GetNotifications())));
+}
+
+/**
+ * Signs the member in on the phone: the store, the protected store, the device record and the
+ * notifications, one after the other. A failure stops it; what was done by then stays done.
+ */
+export async function startMemberSession(member: ObsMemberRecord, dispatch: AppDispatch): Promise<void> {
+  dispatch(AddOBSLoggedUser(member));
+  await SetData(StorageKeys.OBS_LOGGED_USER_STORE, member);
+  await updateDeviceRecord(withMember({ id: memberIdOf(member), koop: member.koop }));
+  await reloadNotifications(dispatch);
+}
+
+/**
+ * Signs the member out on the phone: the stored record, the store, the device record's member fields and
+ * the notifications, one after the other. A failure stops it; what was done by then stays done.
+ */
+export async function endMemberSession(dispatch: AppDispatch): Promise<void> {
+  await RemoveData(StorageKeys.OBS_LOGGED_USER_STORE);
+  dispatch(AddOBSLoggedUser(null));
+  await updateDeviceRecord(withMember(null));
+  await reloadNotifications(dispatch);
+}

@@ -1,0 +1,65 @@
+// The module itself, not the utils index: the builders stay free of platform modules.
+import { ConvertToNumberWithCommas } from '../../app/utils/numbers';
+import { asRecord, datePart, joinSpaced, plainText, readCommaDecimal } from './reportValues';
+import type { Translate } from './reportTables';
+
+export type MovementLine = {
+  title: string;
+  value: string;
+  /** The amount lines. */
+  bold?: boolean;
+  /** A negative amount. */
+  red?: boolean;
+  /** The date line, drawn larger. */
+  date?: boolean;
+};
+
+/** A card is a list of lines; the first card is the remaining balance. */
+export type MovementCard = MovementLine[];
+
+const currency = new Intl.NumberFormat('tr', { style: 'currency', currency: 'TRY' });
+
+/** A sum in Turkish lira, e.g. "-₺50,50"; a formatter that writes the code instead of the sign loses it. */
+export function liraText(amount: number): string {
+  return currency.format(amount).replace('TRY', '').trim();
+}
+
+/** An amount read as a number; one that does not read as a number counts as 0. */
+const amountOf = (value: unknown): number => {
+  const amount = readCommaDecimal(value);
+  return Number.isFinite(amount) ? amount : 0;
+};
+
+/** The kind of amount without its first "-" and first "+". */
+const kindText = (value: unknown): string => plainText(value).replace('-', '').replace('+', '').trim();
+
+/** The balance card, then one card (date, description, amount) per movement in the server's order. */
+export function movementCards(movements: readonly unknown[], t: Translate): MovementCard[] {
+  const records = movements.map(asRecord);
+  const sum = records.reduce((total, movement) => total + amountOf(movement.isleM_TUTARI), 0);
+  const balance: MovementCard = [
+    {
+      title: t('kalan_bakiye'),
+      value: `${liraText(sum)} ${sum < 0 ? '(A)' : '(B)'}`,
+      bold: true,
+      red: sum < 0,
+    },
+  ];
+  return [
+    balance,
+    ...records.map((movement): MovementCard => [
+      { title: t('tarih'), value: datePart(movement.tarih), date: true },
+      { title: t('aciklama'), value: plainText(movement.aciklama) },
+      {
+        title: `${t('islem_tutari')} (TL)`,
+        value: joinSpaced(
+          plainText(ConvertToNumberWithCommas(movement.isleM_TUTARI)),
+          kindText(movement.isleM_TUTARI_TUR),
+        ),
+        bold: true,
+        // The amount's sign, not its whole-number part: "-0,50" is negative too.
+        red: amountOf(movement.isleM_TUTARI) < 0,
+      },
+    ]),
+  ];
+}

@@ -1,0 +1,169 @@
+import { parse } from 'parse5';
+
+import {
+  REPORT_SCRIPT_INTEGRITY,
+  REPORT_SCRIPT_URL,
+  REPORT_STYLESHEET_INTEGRITY,
+  REPORT_STYLESHEET_URL,
+} from '../../app/settings';
+import { buildReportDocument, type ReportDocumentInput } from './reportDocument';
+import { plainDecimal } from './reportValues';
+
+type Node = {
+  nodeName: string;
+  tagName?: string;
+  value?: string;
+  attrs?: { name: string; value: string }[];
+  childNodes?: Node[];
+};
+
+function all(node: Node, test: (n: Node) => boolean, found: Node[] = []): Node[] {
+  if (test(node)) found.push(node);
+  node.childNodes?.forEach((child) => all(child, test, found));
+  return found;
+}
+const byTag = (node: Node, tag: string) => all(node, (n) => n.tagName === tag);
+const textOf = (node: Node): string =>
+  node.nodeName === '#text' ? (node.value ?? '') : (node.childNodes ?? []).map(textOf).join('');
+const attr = (node: Node, name: string) => node.attrs?.find((a) => a.name === name)?.value;
+const hasClass = (node: Node, name: string) => (attr(node, 'class') ?? '').split(' ').includes(name);
+
+function tables(input: Partial<ReportDocumentInput>) {
+  const html = buildReportDocument({
+    tableHead: ['TARİH', 'TUTAR'],
+    tableData: [],
+    tableDataGenelToplam: [],
+    tableDataAligns: ['center', 'right'],
+    widthArr: [40, 60],
+    ...input,
+  });
+  const document = parse(html) as unknown as Node;
+  const [fixed, visible] = byTag(document, 'table');
+  const bodyRows = (table: Node) => byTag(byTag(table, 'tbody')[0], 'tr');
+  const cells = (row: Node) => (row.childNodes ?? []).filter((n) => n.tagName === 'th' || n.tagName === 'td');
+  return { html, document, fixed, visible, bodyRows, cells };
+}
+
+describe('buildReportDocument', () => {
+  const rows = [
+    ['01.01.2026', '1.234,50'],
+    ['02.01.2026', '-7'],
+    ['03.01.2026', '0'],
+  ];
+
+  it('numbers the body rows, adds the yellow totals row numbered rows + 1, in both tables', () => {
+    const { fixed, visible, bodyRows, cells } = tables({ tableData: rows, tableDataGenelToplam: ['TOPLAM', '1.227,5'] });
+    for (const table of [fixed, visible]) {
+      const body = bodyRows(table);
+      expect(body.map((row) => cells(row).map(textOf))).toEqual([
+        ['1', '01.01.2026', '1.234,50'],
+        ['2', '02.01.2026', '-7'],
+        ['3', '03.01.2026', '0'],
+        ['4', 'TOPLAM', '1.227,5'],
+      ]);
+      expect(attr(body[3], 'style')).toContain('background-color: rgb(255, 255, 51)');
+      expect(cells(body[0])[0].tagName).toBe('th');
+      expect(attr(cells(body[0])[0], 'scope')).toBe('row');
+    }
+    // The fixed copy lies over the visible table with an invisible body; the visible one is white.
+    expect(hasClass(fixed, 'fixed-table')).toBe(true);
+    expect(bodyRows(fixed).every((row) => /opacity: 0/.test(attr(row, 'style') ?? ''))).toBe(true);
+    expect(bodyRows(visible).some((row) => /opacity/.test(attr(row, 'style') ?? ''))).toBe(false);
+    expect(attr(visible, 'style')).toMatch(/position: relative; background-color: white/);
+    for (const table of [fixed, visible]) {
+      expect(hasClass(table, 'table') && hasClass(table, 'table-striped')).toBe(true);
+      expect(hasClass(byTag(table, 'thead')[0], 'thead-dark')).toBe(true);
+    }
+  });
+
+  it('has no totals row for an empty totals list', () => {
+    const { visible, bodyRows } = tables({ tableData: rows });
+    expect(bodyRows(visible)).toHaveLength(3);
+  });
+
+  it('writes the header with "#" first, then the titles with their widths, centred', () => {
+    const { visible } = tables({ tableData: rows });
+    const headers = byTag(byTag(visible, 'thead')[0], 'th');
+    expect(headers.map(textOf)).toEqual(['#', 'TARİH', 'TUTAR']);
+    expect(attr(headers[0], 'style')).toBeUndefined();
+    expect(attr(headers[1], 'style')).toBe('width: 40%; text-align: center');
+    expect(attr(headers[2], 'style')).toBe('width: 60%; text-align: center');
+  });
+
+  it('gives each body cell its column alignment and width', () => {
+    const { visible, bodyRows, cells } = tables({ tableData: rows });
+    const [, date, amount] = cells(bodyRows(visible)[0]);
+    expect([attr(date, 'align'), attr(date, 'width')]).toEqual(['center', '40%']);
+    expect([attr(amount, 'align'), attr(amount, 'width')]).toEqual(['right', '60%']);
+  });
+
+  it('ends a row with fewer values early, without empty cells', () => {
+    const { visible, bodyRows, cells } = tables({ tableData: [['01.01.2026'], []] });
+    expect(bodyRows(visible).map((row) => cells(row).map(textOf))).toEqual([['1', '01.01.2026'], ['2']]);
+  });
+
+  it.each([
+    ['<script>alert(1)</script>'],
+    ['Tom & Jerry'],
+    ['"çift" ve \'tek\' tırnak'],
+    ['</td></tr></table><img src=x onerror=alert(1)>'],
+  ])('shows %j exactly as text', (value) => {
+    const { document, visible, bodyRows, cells, html } = tables({
+      tableHead: [value],
+      tableData: [[value]],
+      tableDataGenelToplam: [value],
+    });
+    const [row, totals] = bodyRows(visible);
+    expect(textOf(cells(row)[1])).toBe(value);
+    expect(textOf(cells(totals)[1])).toBe(value);
+    expect(textOf(byTag(visible, 'thead')[0])).toBe(`#${value}`);
+    // Only the page's own two scripts, no injected element, and the raw text nowhere in the page.
+    expect(byTag(document, 'script')).toHaveLength(2);
+    expect(byTag(document, 'img')).toHaveLength(0);
+    expect(html).not.toContain(value);
+  });
+
+  it('writes numbers in plain decimal form and empty values as empty cells', () => {
+    const { visible, bodyRows, cells } = tables({ tableData: [[1e21, 1.5e-7], [null, undefined]] });
+    expect(bodyRows(visible).map((row) => cells(row).map(textOf))).toEqual([
+      ['1', '1000000000000000000000', '0.00000015'],
+      ['2', '', ''],
+    ]);
+  });
+
+  it('links the stylesheet and the script with their integrity hashes in anonymous cross-origin mode', () => {
+    const { document, html } = tables({ tableData: rows });
+    expect(html.startsWith('<!DOCTYPE html>')).toBe(true);
+    expect(attr(byTag(document, 'meta')[0], 'charset')).toBe('utf-8');
+    const [link] = byTag(document, 'link');
+    expect([attr(link, 'rel'), attr(link, 'href'), attr(link, 'integrity'), attr(link, 'crossorigin')]).toEqual([
+      'stylesheet',
+      REPORT_STYLESHEET_URL,
+      REPORT_STYLESHEET_INTEGRITY,
+      'anonymous',
+    ]);
+    const [library, inline] = byTag(document, 'script');
+    expect([attr(library, 'src'), attr(library, 'integrity'), attr(library, 'crossorigin')]).toEqual([
+      REPORT_SCRIPT_URL,
+      REPORT_SCRIPT_INTEGRITY,
+      'anonymous',
+    ]);
+    expect(textOf(inline)).toContain("addEventListener('scroll'");
+    const css = textOf(byTag(document, 'style')[0]);
+    expect(css).toMatch(/body \{ font-size: 1\.21em; position: relative; \}/);
+    expect(css).toMatch(/\.fixed-table \{ position: absolute; top: 0; left: 0; z-index: 3; \}/);
+  });
+});
+
+describe('plainDecimal', () => {
+  it.each([
+    [0, '0'],
+    [-12.5, '-12.5'],
+    [1e21, '1000000000000000000000'],
+    [-1.25e22, '-12500000000000000000000'],
+    [1e-7, '0.0000001'],
+    [-2.5e-8, '-0.000000025'],
+  ])('%p → %s', (value, text) => {
+    expect(plainDecimal(value)).toBe(text);
+  });
+});

@@ -1,0 +1,133 @@
+import {
+  REPORT_SCRIPT_INTEGRITY,
+  REPORT_SCRIPT_URL,
+  REPORT_STYLESHEET_INTEGRITY,
+  REPORT_STYLESHEET_URL,
+} from '../../app/settings';
+import { type Align, plainText } from './reportValues';
+
+export type ReportDocumentInput = {
+  /** One title per column. */
+  tableHead: readonly unknown[];
+  /** Body rows, one value per column. */
+  tableData: readonly (readonly unknown[])[];
+  /** The totals row; empty for none. */
+  tableDataGenelToplam: readonly unknown[];
+  tableDataAligns: readonly (Align | string)[];
+  /** Column widths in percent of the table's width. */
+  widthArr: readonly unknown[];
+};
+
+/** The totals row's background. */
+export const TOTALS_BACKGROUND = 'rgb(255, 255, 51)';
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+const SPECIAL = /[&<>"']/;
+const SPECIALS = /[&<>"']/g;
+
+/** Writes `value` so that it is always read as text, in an element or inside a quoted attribute. */
+export function escapeHtml(value: unknown): string {
+  const text = plainText(value);
+  return SPECIAL.test(text) ? text.replace(SPECIALS, (c) => ESCAPES[c]) : text;
+}
+
+const ALIGNS = new Set(['left', 'center', 'right']);
+
+const widthOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null;
+
+/** The opening tag of each column's cells, worked out once per document. */
+type Columns = { headers: string[]; cells: string[] };
+
+// Only well-formed attributes are written; a missing or odd alignment or width leaves the cell's default.
+function columnsOf(input: ReportDocumentInput): Columns {
+  const count = input.tableData.reduce(
+    (widest, row) => Math.max(widest, Array.isArray(row) ? row.length : 0),
+    Math.max(input.tableHead.length, input.tableDataGenelToplam.length),
+  );
+  const headers: string[] = [];
+  const cells: string[] = [];
+  for (let column = 0; column < count; column++) {
+    const align = input.tableDataAligns[column];
+    const width = widthOf(input.widthArr[column]);
+    const alignAttribute = typeof align === 'string' && ALIGNS.has(align) ? ` align="${align}"` : '';
+    const widthAttribute = width === null ? '' : ` width="${width}%"`;
+    cells.push(`<td${alignAttribute}${widthAttribute}>`);
+    headers.push(`<th scope="col" style="${width === null ? '' : `width: ${width}%; `}text-align: center">`);
+  }
+  return { headers, cells };
+}
+
+function pushHeader(out: string[], input: ReportDocumentInput, columns: Columns): void {
+  out.push('<thead class="thead-dark"><tr><th scope="col">#</th>');
+  input.tableHead.forEach((title, column) => {
+    out.push(columns.headers[column], escapeHtml(title), '</th>');
+  });
+  out.push('</tr></thead>');
+}
+
+function pushRow(out: string[], columns: Columns, number: number, values: readonly unknown[], style: string) {
+  out.push(style ? `<tr style="${style}">` : '<tr>', `<th scope="row">${number}</th>`);
+  values.forEach((value, column) => {
+    out.push(columns.cells[column], escapeHtml(value), '</td>');
+  });
+  out.push('</tr>');
+}
+
+function pushBody(out: string[], input: ReportDocumentInput, columns: Columns, hidden: boolean): void {
+  const hide = hidden ? 'opacity: 0' : '';
+  out.push('<tbody>');
+  input.tableData.forEach((row, index) => {
+    pushRow(out, columns, index + 1, Array.isArray(row) ? row : [], hide);
+  });
+  if (input.tableDataGenelToplam.length > 0) {
+    const style = [`background-color: ${TOTALS_BACKGROUND}`, hide].filter(Boolean).join('; ');
+    pushRow(out, columns, input.tableData.length + 1, input.tableDataGenelToplam, style);
+  }
+  out.push('</tbody>');
+}
+
+// Plain DOM calls, so the header keeps following the scroll whether or not jQuery has loaded.
+const SCROLL_SCRIPT = `window.addEventListener('scroll', function () {
+  var top = (window.pageYOffset || document.documentElement.scrollTop || 0) + 'px';
+  var tables = document.getElementsByClassName('fixed-table');
+  for (var i = 0; i < tables.length; i++) tables[i].style.top = top;
+});`;
+
+const STYLES = `body { font-size: 1.21em; position: relative; }
+.fixed-table { position: absolute; top: 0; left: 0; z-index: 3; }
+.fixed-table tbody tr, .fixed-table tbody th, .fixed-table tbody td { border: none; }`;
+
+/**
+ * The report page: the visible table, and over it a copy whose body is invisible. The copy's body gives
+ * its columns the widths of the visible table's columns, so its header lines up and follows the scroll.
+ */
+export function buildReportDocument(input: ReportDocumentInput): string {
+  const columns = columnsOf(input);
+  const out: string[] = [
+    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    `<link rel="stylesheet" href="${escapeHtml(REPORT_STYLESHEET_URL)}" integrity="${escapeHtml(REPORT_STYLESHEET_INTEGRITY)}" crossorigin="anonymous">`,
+    `<script src="${escapeHtml(REPORT_SCRIPT_URL)}" integrity="${escapeHtml(REPORT_SCRIPT_INTEGRITY)}" crossorigin="anonymous"></script>`,
+    `<script>${SCROLL_SCRIPT}</script>`,
+    `<style>${STYLES}</style>`,
+    '</head><body>',
+    '<table class="table table-striped fixed-table">',
+  ];
+  pushHeader(out, input, columns);
+  pushBody(out, input, columns, true);
+  out.push(
+    '</table>',
+    '<table class="table table-striped" style="position: relative; background-color: white">',
+  );
+  pushHeader(out, input, columns);
+  pushBody(out, input, columns, false);
+  out.push('</table></body></html>');
+  return out.join('');
+}
