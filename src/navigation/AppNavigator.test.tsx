@@ -12,17 +12,17 @@ import { RouteNames, type RouteName } from './RouteNames';
 
 jest.mock('../screens/home/startUp', () => ({ runStartUp: jest.fn(async () => undefined) }));
 // The member-system screens load their reports on mount; here only their headers matter.
-jest.mock('../screens/obs/ObsLoginScreen', () => () => null, { virtual: true });
-jest.mock('../screens/obs/ObsRegisterScreen', () => () => null, { virtual: true });
-jest.mock('../screens/obs/ObsHomeScreen', () => () => null, { virtual: true });
-jest.mock('../screens/obs/ObsIdentityScreen', () => () => null, { virtual: true });
-jest.mock('../screens/obs/ObsCapitalScreen', () => () => null, { virtual: true });
-jest.mock('../screens/obs/ObsAidLimitScreen', () => () => null, { virtual: true });
-jest.mock('../screens/obs/ObsStatementScreen', () => () => null, { virtual: true });
-jest.mock('../screens/obs/ObsChangePasswordScreen', () => () => null, { virtual: true });
-jest.mock('../screens/obs/ObsAccountSummaryScreen', () => () => null, { virtual: true });
-jest.mock('../screens/obs/ObsAccountMovementsScreen', () => () => null, { virtual: true });
-jest.mock('../screens/obs/ObsProductLimitScreen', () => () => null, { virtual: true });
+jest.mock('../screens/obs/ObsLoginScreen', () => () => null);
+jest.mock('../screens/obs/ObsRegisterScreen', () => () => null);
+jest.mock('../screens/obs/ObsHomeScreen', () => () => null);
+jest.mock('../screens/obs/ObsIdentityScreen', () => () => null);
+jest.mock('../screens/obs/ObsCapitalScreen', () => () => null);
+jest.mock('../screens/obs/ObsAidLimitScreen', () => () => null);
+jest.mock('../screens/obs/ObsStatementScreen', () => () => null);
+jest.mock('../screens/obs/ObsChangePasswordScreen', () => () => null);
+jest.mock('../screens/obs/ObsAccountSummaryScreen', () => () => null);
+jest.mock('../screens/obs/ObsAccountMovementsScreen', () => () => null);
+jest.mock('../screens/obs/ObsProductLimitScreen', () => () => null);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -14,7 +14,7 @@ import { mainStackKey } from './navigationRef';
 import { RouteNames } from './RouteNames';
 
 /** Pause between closing the drawer and moving the stack, so the drawer's closing is not cut short. */
-export const DRAWER_NAVIGATE_DELAY_MS = 100;
+const DRAWER_NAVIGATE_DELAY_MS = 100;
 
 type Props = Pick<DrawerContentComponentProps, 'navigation'>;
 

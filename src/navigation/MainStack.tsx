@@ -35,7 +35,7 @@ import { HeaderMenuButton } from './HeaderMenuButton';
 import { RouteNames, type RouteName } from './RouteNames';
 import type { ItemParams, MainStackParamList } from './types';
 
-export const HEADER_HEIGHT = s(56);
+const HEADER_HEIGHT = s(56);
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -82,7 +82,7 @@ const routes: { name: RouteName; screen: ComponentType<any>; title: Title }[] = 
 ];
 
 /** The title of an item route: the opened record's `isim`; empty when it was opened without one. */
-export function itemTitle(params: Partial<ItemParams> | undefined): string {
+function itemTitle(params: Partial<ItemParams> | undefined): string {
   const isim = params?.item?.isim;
   return typeof isim === 'string' || typeof isim === 'number' ? String(isim) : '';
 }
