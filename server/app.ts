@@ -6,7 +6,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { buildSiteData, type SiteData } from './seed/siteData';
-import { HttpError, MALFORMED_QUERY, parseQuery, sendError } from './lib/http';
+import { HttpError, isApiRequest, MALFORMED_QUERY, parseQuery, sendError } from './lib/http';
 import { adminRoutes } from './routes/admin';
 import type { RouteContext } from './routes/context';
 import { fileRoutes, MAX_UPLOAD_BYTES } from './routes/file';
@@ -109,7 +109,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   app.addHook('onRequest', async (request, reply) => {
     if (cors(request, reply)) return reply;
-    if (request.url.startsWith('/api/') && !sameKey(request.headers.baseapikey, apiKey)) {
+    if (isApiRequest(request) && !sameKey(request.headers.baseapikey, apiKey)) {
       return reply.code(401).send({ error: 'API anahtarı (baseapikey) eksik veya hatalı.' });
     }
     return undefined;

@@ -13,18 +13,19 @@ afterAll(() => t.stop());
 
 describe('API key', () => {
   it.each([
-    ['GET', 'Category/Menu'],
-    ['GET', 'OSB/Kooperatifler'],
-    ['POST', 'OSB/Login?sifre=a&KKodu=b&Koop=c'],
-    ['POST', 'Contact/Send'],
-    ['GET', '_admin/sms'],
-    ['GET', 'No/Such/Route'],
-  ])('%s %s refuses a missing or wrong key with 401 JSON', async (method, apiPath) => {
+    ['GET', '/api/Category/Menu'],
+    ['GET', '/api/OSB/Kooperatifler'],
+    ['POST', '/api/OSB/Login?sifre=a&KKodu=b&Koop=c'],
+    ['POST', '/api/Contact/Send'],
+    ['GET', '/api/_admin/sms'],
+    ['GET', '/api/No/Such/Route'],
+    ['GET', '/%61pi/OSB/Kooperatifler'],
+  ])('%s %s refuses a missing or wrong key with 401 JSON', async (method, address) => {
     for (const headers of [{}, { baseapikey: `${TEST_KEY}x` }, { baseapikey: '' }] as Record<
       string,
       string
     >[]) {
-      const response = await fetch(`${t.server.url}/api/${apiPath}`, { method, headers });
+      const response = await fetch(`${t.server.url}${address}`, { method, headers });
       expect(response.status).toBe(401);
       expect(await response.json()).toEqual({ error: expect.any(String) });
     }

@@ -80,6 +80,22 @@ const FASTIFY_MESSAGES: Record<string, string> = {
   FST_INVALID_MULTIPART_CONTENT_TYPE: 'İstek multipart/form-data olmalı.',
 };
 
+/**
+ * Whether a request is for the API: by the route it matched, or else by its decoded path, so an
+ * escaped spelling such as "/%61pi/" is treated like "/api/".
+ */
+export function isApiRequest(request: FastifyRequest): boolean {
+  if (request.routeOptions.url?.startsWith('/api/')) return true;
+  const rawPath = request.url.split('?')[0];
+  let decoded = rawPath;
+  try {
+    decoded = decodeURIComponent(rawPath);
+  } catch {
+    // An undecodable path still counts by its raw spelling.
+  }
+  return decoded.startsWith('/api/') || rawPath.startsWith('/api/');
+}
+
 /** Every failure leaves as JSON; anything unexpected is logged and answered with 500. */
 export function sendError(
   error: FastifyError | HttpError,

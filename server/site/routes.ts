@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isApiRequest } from '../lib/http';
 import type { RouteContext } from '../routes/context';
 import { siteAsset } from './assets';
 import { SITE_PAGES, mapPage } from './pages';
@@ -135,7 +136,7 @@ export function siteRoutes(app: FastifyInstance, context: RouteContext, webRoot:
 
   app.setNotFoundHandler(async (request, reply) => {
     const urlPath = request.url.split('?')[0];
-    if (urlPath.startsWith('/api/')) {
+    if (isApiRequest(request)) {
       return reply.code(404).send({ error: `Böyle bir API adresi yok: ${request.method} ${urlPath}` });
     }
     if (root && (request.method === 'GET' || request.method === 'HEAD')) {
