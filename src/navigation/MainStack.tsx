@@ -6,19 +6,7 @@ import { translate } from '../app/localization';
 import { useAppSelector } from '../app/store';
 import { s } from '../components/scale';
 import { colors } from '../components/theme';
-import NotificationsScreen from '../notifications/NotificationsScreen';
-import ProductCategoryScreen from '../screens/catalogue/ProductCategoryScreen';
-import ProductDetailScreen from '../screens/catalogue/ProductDetailScreen';
-import ProductListScreen from '../screens/catalogue/ProductListScreen';
-import SubCategoriesScreen from '../screens/catalogue/SubCategoriesScreen';
-import ContactFormScreen from '../screens/contact/ContactFormScreen';
-import ContentDetailPageScreen from '../screens/content/ContentDetailPageScreen';
-import ContentDetailScreen from '../screens/content/ContentDetailScreen';
-import ContentListScreen from '../screens/content/ContentListScreen';
-import TopContentListScreen from '../screens/content/TopContentListScreen';
 import HomeScreen from '../screens/home/HomeScreen';
-import MarketLoginScreen from '../screens/market/MarketLoginScreen';
-import MyAccountScreen from '../screens/market/MyAccountScreen';
 import ObsAccountMovementsScreen from '../screens/obs/ObsAccountMovementsScreen';
 import ObsAccountSummaryScreen from '../screens/obs/ObsAccountSummaryScreen';
 import ObsAidLimitScreen from '../screens/obs/ObsAidLimitScreen';
@@ -32,6 +20,7 @@ import ObsRegisterScreen from '../screens/obs/ObsRegisterScreen';
 import ObsStatementScreen from '../screens/obs/ObsStatementScreen';
 import { HeaderAccountButton } from './HeaderAccountButton';
 import { HeaderMenuButton } from './HeaderMenuButton';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteNames, type RouteName } from './RouteNames';
 import type { ItemParams, MainStackParamList } from './types';
 
@@ -44,16 +33,16 @@ type Title = { text: string } | 'item' | 'logo' | 'notifications';
 /** Every route in registration order, with its screen and its header title. */
 const routes: { name: RouteName; screen: ComponentType<any>; title: Title }[] = [
   { name: RouteNames.HOME, screen: HomeScreen, title: 'logo' },
-  { name: RouteNames.PRODUCT_CATEGORY, screen: ProductCategoryScreen, title: 'item' },
-  { name: RouteNames.PRODUCT_LIST, screen: ProductListScreen, title: 'item' },
-  { name: RouteNames.PRODUCT_DETAIL, screen: ProductDetailScreen, title: 'item' },
-  { name: RouteNames.CATEGORY_SUB_CATEGORIES, screen: SubCategoriesScreen, title: 'item' },
-  { name: RouteNames.CONTENT_DETAIL, screen: ContentDetailScreen, title: 'item' },
-  { name: RouteNames.CONTENT_DETAIL_PAGE, screen: ContentDetailPageScreen, title: 'item' },
-  { name: RouteNames.CONTENT_LIST, screen: ContentListScreen, title: 'item' },
-  { name: RouteNames.CONTENT_LIST_TOP_NULL, screen: TopContentListScreen, title: 'item' },
-  { name: RouteNames.CONTACT_FORM, screen: ContactFormScreen, title: { text: 'İletişim Formu' } },
-  { name: RouteNames.NOTIFICATIONS, screen: NotificationsScreen, title: 'notifications' },
+  { name: RouteNames.PRODUCT_CATEGORY, screen: PlaceholderScreen, title: 'item' },
+  { name: RouteNames.PRODUCT_LIST, screen: PlaceholderScreen, title: 'item' },
+  { name: RouteNames.PRODUCT_DETAIL, screen: PlaceholderScreen, title: 'item' },
+  { name: RouteNames.CATEGORY_SUB_CATEGORIES, screen: PlaceholderScreen, title: 'item' },
+  { name: RouteNames.CONTENT_DETAIL, screen: PlaceholderScreen, title: 'item' },
+  { name: RouteNames.CONTENT_DETAIL_PAGE, screen: PlaceholderScreen, title: 'item' },
+  { name: RouteNames.CONTENT_LIST, screen: PlaceholderScreen, title: 'item' },
+  { name: RouteNames.CONTENT_LIST_TOP_NULL, screen: PlaceholderScreen, title: 'item' },
+  { name: RouteNames.CONTACT_FORM, screen: PlaceholderScreen, title: { text: 'İletişim Formu' } },
+  { name: RouteNames.NOTIFICATIONS, screen: PlaceholderScreen, title: 'notifications' },
   { name: RouteNames.OBS_LOGIN, screen: ObsLoginScreen, title: { text: 'Ortak Bilgi Sistemi' } },
   { name: RouteNames.OBS_REGISTER, screen: ObsRegisterScreen, title: { text: 'OBS - Kullanıcı Oluştur' } },
   { name: RouteNames.OBS_HOME, screen: ObsHomeScreen, title: { text: 'Ortak Bilgi Sistemi' } },
@@ -77,8 +66,8 @@ const routes: { name: RouteName; screen: ComponentType<any>; title: Title }[] = 
     title: { text: 'OBS - Hesap Hareketleri' },
   },
   { name: RouteNames.OBS_URUN_LIMITIM, screen: ObsProductLimitScreen, title: { text: 'OBS - Ürün Limitim' } },
-  { name: RouteNames.LOGIN, screen: MarketLoginScreen, title: { text: 'Giriş Yap' } },
-  { name: RouteNames.MY_ACCOUNT, screen: MyAccountScreen, title: { text: 'Hesabım' } },
+  { name: RouteNames.LOGIN, screen: PlaceholderScreen, title: { text: 'Giriş Yap' } },
+  { name: RouteNames.MY_ACCOUNT, screen: PlaceholderScreen, title: { text: 'Hesabım' } },
 ];
 
 /** The title of an item route: the opened record's `isim`; empty when it was opened without one. */

@@ -1,14 +1,17 @@
+import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { s } from '../components/scale';
 import { colors } from '../components/theme';
-import type { ScreenProps } from '../navigation/types';
+import type { MainStackParamList } from './types';
 
-/** The published notifications. Its content is still being built. */
-export default function NotificationsScreen(_props: ScreenProps<'NOTIFICATIONS'>) {
+/** Stands in for a screen that is not built yet: the record it was opened with, and "Yakında". */
+export function PlaceholderScreen({ route }: { route: RouteProp<MainStackParamList> }) {
+  const params = route.params as { item?: { isim?: unknown } } | undefined;
+  const name = params?.item?.isim;
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Bildirimler</Text>
+    <View style={styles.screen} testID={route.name}>
+      {typeof name === 'string' && name !== '' ? <Text style={styles.title}>{name}</Text> : null}
       <Text style={styles.note}>Yakında</Text>
     </View>
   );
