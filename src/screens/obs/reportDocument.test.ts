@@ -52,7 +52,10 @@ describe('buildReportDocument', () => {
   ];
 
   it('numbers the body rows, adds the yellow totals row numbered rows + 1, in both tables', () => {
-    const { fixed, visible, bodyRows, cells } = tables({ tableData: rows, tableDataGenelToplam: ['TOPLAM', '1.227,5'] });
+    const { fixed, visible, bodyRows, cells } = tables({
+      tableData: rows,
+      tableDataGenelToplam: ['TOPLAM', '1.227,5'],
+    });
     for (const table of [fixed, visible]) {
       const body = bodyRows(table);
       expect(body.map((row) => cells(row).map(textOf))).toEqual([
@@ -124,7 +127,12 @@ describe('buildReportDocument', () => {
   });
 
   it('writes numbers in plain decimal form and empty values as empty cells', () => {
-    const { visible, bodyRows, cells } = tables({ tableData: [[1e21, 1.5e-7], [null, undefined]] });
+    const { visible, bodyRows, cells } = tables({
+      tableData: [
+        [1e21, 1.5e-7],
+        [null, undefined],
+      ],
+    });
     expect(bodyRows(visible).map((row) => cells(row).map(textOf))).toEqual([
       ['1', '1000000000000000000000', '0.00000015'],
       ['2', '', ''],
@@ -136,12 +144,12 @@ describe('buildReportDocument', () => {
     expect(html.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(attr(byTag(document, 'meta')[0], 'charset')).toBe('utf-8');
     const [link] = byTag(document, 'link');
-    expect([attr(link, 'rel'), attr(link, 'href'), attr(link, 'integrity'), attr(link, 'crossorigin')]).toEqual([
-      'stylesheet',
-      REPORT_STYLESHEET_URL,
-      REPORT_STYLESHEET_INTEGRITY,
-      'anonymous',
-    ]);
+    expect([
+      attr(link, 'rel'),
+      attr(link, 'href'),
+      attr(link, 'integrity'),
+      attr(link, 'crossorigin'),
+    ]).toEqual(['stylesheet', REPORT_STYLESHEET_URL, REPORT_STYLESHEET_INTEGRITY, 'anonymous']);
     const [library, inline] = byTag(document, 'script');
     expect([attr(library, 'src'), attr(library, 'integrity'), attr(library, 'crossorigin')]).toEqual([
       REPORT_SCRIPT_URL,
