@@ -164,6 +164,8 @@ describe('query strings', () => {
     await expect(
       api.obs.MakeRegister({ citizenNo: '1', phoneNumber: '2', koop: '3' }),
     ).resolves.toBeUndefined();
+    capture.answer(200, '');
+    await expect(api.obs.MakeRegister({ citizenNo: '1', phoneNumber: '2', koop: '3' })).rejects.toThrow();
   });
 });
 

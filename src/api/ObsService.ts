@@ -1,4 +1,5 @@
 import { ApiClient } from './ApiClient';
+import { ApiError } from './ApiError';
 import { withQuery } from './query';
 
 /** Sign-in answer; without a `token` the credentials were refused. */
@@ -140,7 +141,9 @@ export async function MakeRegister(args: {
     koop: args.koop,
   });
   const body = (await ApiClient.Post<{ result?: unknown } | null>(path)).body;
-  return typeof body === 'object' && body !== null ? body.result : undefined;
+  // An answer without a body is a failed request, not a refusal.
+  if (typeof body !== 'object' || body === null) throw new ApiError('The registration answer has no body');
+  return body.result;
 }
 
 /** A true value means the password was changed. */
