@@ -9,7 +9,7 @@ const origin = `http://${host}:${port}`;
 const webRoot = path.join(root, 'dist');
 
 console.log(`Building the web app for ${origin} …`);
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'], {
   cwd: root,
   stdio: 'inherit',
   env: {

@@ -94,6 +94,7 @@ const renderNothing = () => null;
 
 const screenOptions: StackNavigationOptions = {
   headerBackTitle: 'Geri',
+  headerBackAccessibilityLabel: 'Geri',
   headerStyle: { height: HEADER_HEIGHT, backgroundColor: colors.white },
   headerStatusBarHeight: 0,
   headerTintColor: colors.headerText,

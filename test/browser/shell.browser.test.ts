@@ -1,0 +1,124 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openApp, screenshot, serverRecords } from './harness';
+
+let browser: Browser;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  browser = await launch();
+  ({ page, errors } = await openApp(browser));
+});
+
+afterAll(() => browser.close());
+
+afterEach(() => expect(errors).toEqual([]));
+
+const title = (name: string) => page.getByRole('heading', { name, exact: true });
+const drawerRow = (name: string) => page.getByRole('button', { name, exact: true }).last();
+// The drawer reopens on the level it last showed; tests start from the top level.
+const openDrawer = async () => {
+  await page.getByRole('button', { name: 'Menüyü aç' }).last().click();
+  await page.getByRole('button', { name: 'Ana Sayfa' }).waitFor();
+  const back = drawerRow('Geri Dön');
+  if (await back.isVisible()) await back.click();
+};
+const goHome = async () => {
+  await openDrawer();
+  await page.getByRole('button', { name: 'Ana Sayfa' }).click();
+  await page.getByRole('button', { name: 'e-Ortak (OBS)' }).waitFor();
+};
+
+describe('app shell in the browser', () => {
+  it('shows the home screen with the logo and its tiles', async () => {
+    await page.getByRole('button', { name: 'e-Ortak (OBS)' }).waitFor();
+    for (const tile of ['Ürünlerimiz', 'Bayi Portalı', 'Bildirimler', 'e-Öneri', 'e-Akademi', 'e-İletişim']) {
+      await expect(page.getByLabel(tile, { exact: true }).first().isVisible()).resolves.toBe(true);
+    }
+    await expect(page.getByRole('img', { name: 'Olvira' }).first().isVisible()).resolves.toBe(true);
+    await screenshot(page, 'home');
+  });
+
+  it('opens the drawer from the right with the server menu, and a sub-menu with "Geri Dön"', async () => {
+    await page.getByRole('button', { name: 'Menüyü aç' }).click();
+    await drawerRow('Kurumsal').waitFor();
+    const box = await drawerRow('Kurumsal').boundingBox();
+    expect(box!.x + box!.width).toBeGreaterThan(380);
+    expect(box!.x).toBeGreaterThan(40);
+    await screenshot(page, 'drawer');
+
+    await drawerRow('Kurumsal').click();
+    await drawerRow('Geri Dön').waitFor();
+    await expect(page.getByText('Hakkımızda', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(page.getByText('Personel Girişi').count()).resolves.toBe(0);
+    await screenshot(page, 'drawer-submenu');
+    await drawerRow('Geri Dön').click();
+    await drawerRow('Zeytin Rehberi').waitFor();
+    await page.mouse.click(20, 400);
+    // The closed drawer stays in the page, slid out beyond the right edge.
+    await page.waitForFunction(() => {
+      const logo = document.querySelector('[aria-label="Ana Sayfa"]');
+      return logo !== null && logo.getBoundingClientRect().left >= window.innerWidth;
+    });
+  });
+
+  it.each([
+    ['CONTENT_LIST', 'Haberler ve Duyurular', 'Haberler'],
+    ['CONTENT_DETAIL', 'Kurumsal', 'Hakkımızda'],
+    ['CONTENT_DETAIL_PAGE', null, 'Zeytin Rehberi'],
+    ['PRODUCT_CATEGORY', null, 'Ürünlerimiz'],
+    ['PRODUCT_LIST', 'Ürün Grupları', 'Sızma Zeytinyağları'],
+    ['CATEGORY_SUB_CATEGORIES', 'Ürün Grupları', 'Tüm Ürün Grupları'],
+    ['CONTACT_FORM', 'İletişim', 'İletişim Formu'],
+    ['CONTENT_LIST_TOP_NULL', 'Haberler ve Duyurular', 'Tüm İçerikler'],
+  ])('opens %s from the menu entry "%s › %s" with its title', async (route, parent, entry) => {
+    await openDrawer();
+    if (parent) await drawerRow(parent).click();
+    await drawerRow(entry).click();
+    await title(entry).waitFor();
+    await page.getByTestId(route).waitFor();
+    await goHome();
+  });
+
+  it('opens the member login for the member-system address', async () => {
+    await openDrawer();
+    await page.getByRole('link', { name: 'e-Ortak (OBS)' }).click();
+    await title('Ortak Bilgi Sistemi').waitFor();
+    await goHome();
+  });
+
+  it('opens "Bildirimler" and "e-İletişim" from their tiles', async () => {
+    await page.getByRole('button', { name: 'Bildirimler', exact: true }).first().click();
+    await title('Bildirimler').waitFor();
+    await page.getByTestId('NOTIFICATIONS').waitFor();
+    await goHome();
+    await page.getByRole('button', { name: 'e-İletişim' }).click();
+    await title('İletişim Formu').waitFor();
+    await page.getByTestId('CONTACT_FORM').waitFor();
+    await goHome();
+  });
+
+  it('leaves only the home screen when the drawer logo is tapped', async () => {
+    await openDrawer();
+    await drawerRow('Zeytin Rehberi').click();
+    await title('Zeytin Rehberi').waitFor();
+    await openDrawer();
+    await drawerRow('Ürünlerimiz').click();
+    await title('Ürünlerimiz').waitFor();
+    await expect(page.getByLabel('Geri', { exact: true }).count()).resolves.toBeGreaterThan(0);
+    await goHome();
+    await expect(page.getByLabel('Geri', { exact: true }).count()).resolves.toBe(0);
+  });
+
+  it('registered the device with the stand-in server', async () => {
+    const deviceId = await page.evaluate(
+      () => JSON.parse(window.localStorage.getItem('DEVICE_INFO') ?? '{}').deviceId,
+    );
+    expect(deviceId).toMatch(/^[0-9a-f-]{36}$/);
+    const records = await serverRecords<{ deviceId: string; platform: string; memberId: number }>(
+      'device-records',
+    );
+    expect(records).toEqual(expect.arrayContaining([expect.objectContaining({ deviceId, memberId: 0 })]));
+  });
+});
