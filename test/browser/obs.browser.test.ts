@@ -1,0 +1,241 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launch, openApp, screenshot, serverRecords } from './harness';
+
+const AYVALIK = 'Ayvalık Zeytin Tarım Satış Kooperatifi';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+let alerts: string[];
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(() => browser.close());
+
+beforeEach(async () => {
+  ({ context, page, errors } = await openApp(browser));
+  alerts = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+});
+
+afterEach(async () => {
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+const button = (name: string) => page.getByRole('button', { name, exact: true }).last();
+
+async function waitForAlert(text: string) {
+  await page.waitForFunction(() => true);
+  for (let i = 0; i < 100 && !alerts.some((a) => a.includes(text)); i++) await page.waitForTimeout(100);
+  expect(alerts.join('\n')).toContain(text);
+}
+
+async function chooseCooperative(name: string) {
+  await button('Seçiniz').click();
+  await page.getByPlaceholder('Ara').fill(name.split(' ')[0]);
+  await button(name).click();
+  await page.getByPlaceholder('Ara').waitFor({ state: 'detached' });
+}
+
+async function openMemberLogin() {
+  await page.getByRole('button', { name: 'e-Ortak (OBS)' }).click();
+  await heading('Ortak Bilgi Sistemi').waitFor();
+}
+
+async function signIn(koop: string, userCode: string, password: string) {
+  await chooseCooperative(koop);
+  await page.getByLabel('Kullanıcı Kodunuz').fill(userCode);
+  await page.getByLabel('Şifreniz').fill(password);
+  await button('GİRİŞ YAP').click();
+}
+
+async function openReport(menuText: string, title: string) {
+  await button(menuText).click();
+  await heading(title).waitFor();
+}
+
+const back = async () => {
+  await page.getByLabel('Geri', { exact: true }).last().click();
+  await page
+    .getByText(/^Merhaba/)
+    .last()
+    .waitFor();
+};
+
+describe('member information system in the browser', () => {
+  it('refuses a wrong password, signs in, and shows every report with its figures', async () => {
+    await openMemberLogin();
+    await button('GİRİŞ YAP').click();
+    await waitForAlert('Lütfen bağlı bulunduğunuz kooperatifi seçiniz!');
+
+    await signIn(AYVALIK, '10452', 'yanlış-şifre');
+    await waitForAlert('Giriş yapılamadı! Kullanıcı bilgilerinizi kontrol ediniz.');
+    await page.getByLabel('Şifreniz').fill('Zeytin2026');
+    await button('GİRİŞ YAP').click();
+    const greeting = page.getByText(/^Merhaba \S+/).last();
+    await greeting.waitFor();
+    await screenshot(page, 'obs-home');
+    const name = (await greeting.innerText()).replace('Merhaba ', '');
+    expect(await page.evaluate(() => window.localStorage.getItem('OBS_LOGGED_USER_STORE'))).toBeNull();
+    expect(JSON.stringify(await page.evaluate(() => ({ ...window.localStorage })))).not.toContain(
+      'Zeytin2026',
+    );
+
+    await openReport('Kimlik Bilgilerim', 'OBS - Kimlik Bilgilerim');
+    await page.getByText('Ortak No', { exact: true }).waitFor();
+    await page.getByText('T.C. Kimlik No', { exact: true }).waitFor();
+    await back();
+
+    await openReport('Hesap Özetim', 'OBS - Hesap Özetim');
+    await page
+      .getByText(/\((BORÇ|ALACAK)\)$/)
+      .last()
+      .waitFor();
+    await back();
+
+    await openReport('Ürün Limitim', 'OBS - Ürün Limitim');
+    await page.getByText('Ürün Limiti (Kg.)', { exact: true }).waitFor();
+    await back();
+
+    await openReport('Ekstre Bilgilerim', 'OBS - Ekstre Bilgilerim');
+    await page.getByText(`Sn. ${name} ekstre bilgileriniz aşağıdaki gibidir.`).waitFor();
+    const statement = page.frameLocator('iframe[title="Rapor tablosu"]').last();
+    await statement.getByRole('cell', { name: 'TOPLAM', exact: true }).last().waitFor();
+    const frame =
+      page.frames().find((f) => f !== page.mainFrame() && f.url() !== 'about:blank') ?? page.frames()[1];
+    const look = await frame.evaluate(() => {
+      const th = document.querySelector('table:not(.fixed-table) thead th') as HTMLElement;
+      const totals = [...document.querySelectorAll('table:not(.fixed-table) tbody tr')].pop() as HTMLElement;
+      return {
+        jquery: typeof (window as unknown as { jQuery?: unknown }).jQuery,
+        headerBackground: getComputedStyle(th).backgroundColor,
+        totalsBackground: getComputedStyle(totals).backgroundColor,
+        rows: document.querySelectorAll('table:not(.fixed-table) tbody tr').length,
+      };
+    });
+    // Bootstrap's dark header and jQuery only arrive when their integrity hashes match.
+    expect(look).toMatchObject({
+      jquery: 'function',
+      headerBackground: 'rgb(52, 58, 64)',
+      totalsBackground: 'rgb(255, 255, 51)',
+    });
+    expect(look.rows).toBeGreaterThan(10);
+    await screenshot(page, 'obs-statement');
+    await back();
+
+    await openReport('Hesap Hareketleri', 'OBS - Hesap Hareketleri');
+    await page.getByText('Kalan Bakiye', { exact: true }).waitFor();
+    await page.getByText('İŞLEM TUTARI (TL)', { exact: true }).first().waitFor();
+    await screenshot(page, 'obs-movements');
+    await back();
+
+    await openReport('Sermaye Bilgilerim', 'OBS - Sermaye Bilgilerim');
+    await page
+      .frameLocator('iframe[title="Rapor tablosu"]')
+      .last()
+      .getByRole('cell', { name: 'Genel Toplam' })
+      .last()
+      .waitFor();
+    await back();
+
+    await openReport('Aynı Yardım Limitim', 'OBS - Aynı Yardım Limitim');
+    await page.getByText('Aynı Yardım Limitim (TL)', { exact: true }).first().waitFor();
+    await back();
+  });
+
+  it('shows the not-found messages for a member without records', async () => {
+    await openMemberLogin();
+    await signIn('Edremit Zeytin Tarım Satış Kooperatifi', '20001', 'Bos2026');
+    await page
+      .getByText(/^Merhaba/)
+      .last()
+      .waitFor();
+    for (const [menu, title, message] of [
+      ['Ekstre Bilgilerim', 'OBS - Ekstre Bilgilerim', 'Listelenecek ekstre bilgileriniz bulunamadı!'],
+      ['Sermaye Bilgilerim', 'OBS - Sermaye Bilgilerim', 'Listelenecek sermaye bilgileriniz bulunamadı!'],
+      ['Ürün Limitim', 'OBS - Ürün Limitim', 'Ürün Limiti Bulunamadı'],
+    ]) {
+      await openReport(menu, title);
+      await page.getByText(message, { exact: true }).waitFor();
+      await back();
+    }
+  });
+
+  it('changes the password, keeps the member across a page restart and signs in again with the new one', async () => {
+    await openMemberLogin();
+    await signIn(AYVALIK, '10453', 'Zeytin2026');
+    await page
+      .getByText(/^Merhaba/)
+      .last()
+      .waitFor();
+    await openReport('Şifremi Değiştir', 'OBS - Şifremi Değiştir');
+    await page.getByLabel('Şuanki Şifre').fill('Zeytin2026');
+    await page.getByLabel('Yeni Şifre', { exact: true }).fill('Yeni&Şifre+1');
+    await page.getByLabel('Yeni Şifre Tekrar').fill('Yeni&Şifre+1');
+    await button('DEĞİŞTİR').click();
+    await waitForAlert('Şifreniz değiştirildi.');
+    await page
+      .getByText(/^Merhaba/)
+      .last()
+      .waitFor();
+
+    // After a restart the home screen signs the stored member in again, with the new password.
+    const relogin = page.waitForResponse((response) => response.url().includes('/api/OSB/Login'));
+    await page.reload();
+    expect(await (await relogin).json()).toHaveProperty('token');
+    await openMemberLogin();
+    await page
+      .getByText(/^Merhaba \S+/)
+      .last()
+      .waitFor();
+
+    const notificationAuth: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/Home/NotificationList'))
+        notificationAuth.push(request.headers().authorization ?? '');
+    });
+    await button('Çıkış Yap').click();
+    await page.getByRole('button', { name: 'e-Ortak (OBS)' }).waitFor();
+    await expect(page.getByLabel('Geri', { exact: true }).count()).resolves.toBe(0);
+    expect(notificationAuth).toEqual(['']);
+
+    await openMemberLogin();
+    await signIn(AYVALIK, '10453', 'Zeytin2026');
+    await waitForAlert('Giriş yapılamadı! Kullanıcı bilgilerinizi kontrol ediniz.');
+    await page.getByLabel('Şifreniz').fill('Yeni&Şifre+1');
+    await button('GİRİŞ YAP').click();
+    await page
+      .getByText(/^Merhaba \S+/)
+      .last()
+      .waitFor();
+  });
+
+  it('asks for a user by SMS', async () => {
+    await openMemberLogin();
+    await page.getByText('Şifrem Yok/Unuttum').click();
+    await heading('OBS - Kullanıcı Oluştur').waitFor();
+    await chooseCooperative('Ödemiş Zeytin Tarım Satış Kooperatifi');
+    const typeInto = async (label: string, digits: string) => {
+      await page.getByLabel(label).click();
+      await page.keyboard.type(digits, { delay: 30 });
+    };
+    await typeInto('T.C. Kimlik Numaranız', '63817420584');
+    await expect(page.getByLabel('T.C. Kimlik Numaranız').inputValue()).resolves.toBe('63817420584');
+    await typeInto('Telefon Numaranız', '5361112233');
+    await expect(page.getByLabel('Telefon Numaranız').inputValue()).resolves.toBe('+90 (536) 111 2233');
+    await button('GÖNDER').click();
+    await waitForAlert('Şifreniz telefon numaranıza sms olarak gönderilecektir.');
+    await heading('Ortak Bilgi Sistemi').waitFor();
+    const sms = await serverRecords<{ phone?: string; telNo?: string }>('sms');
+    expect(JSON.stringify(sms)).toContain('0 536 111 22 33');
+  });
+});
