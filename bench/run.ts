@@ -61,7 +61,11 @@ async function measure(name: string, extraEnv: Record<string, string>, visibleTe
   const origin = `http://127.0.0.1:${port}`;
   const webRoot = path.join(ROOT, `dist-bench-${name}`);
   exportWeb(webRoot, origin, extraEnv);
-  const server = await startServer({ port, dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'olvira-bench-')), webRoot });
+  const server = await startServer({
+    port,
+    dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'olvira-bench-')),
+    webRoot,
+  });
   try {
     return { name, ...gzipSizeOfBundle(webRoot), loadMs: await medianLoad(origin, visibleText) };
   } finally {
@@ -73,13 +77,25 @@ async function main() {
   const app = await measure('app', {}, 'Ürünlerimiz');
   const shell = await measure('shell', { OLVIRA_BENCH_SHELL: '1' }, 'Referans kabuk');
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-  console.log('\nWeb bundle and start-up (median of %d loads, navigation start → first screen visible)', LOADS);
+  console.log(
+    '\nWeb bundle and start-up (median of %d loads, navigation start → first screen visible)',
+    LOADS,
+  );
   console.table(
-    [app, shell].map((r) => ({ build: r.name, minified: kb(r.raw), gzip: kb(r.gzip), 'start-up ms': r.loadMs.toFixed(0) })),
+    [app, shell].map((r) => ({
+      build: r.name,
+      minified: kb(r.raw),
+      gzip: kb(r.gzip),
+      'start-up ms': r.loadMs.toFixed(0),
+    })),
   );
   console.log('\nReport page for a statement of N lines (median of several builds)');
   console.table(
-    benchReportDocument().map((r) => ({ lines: r.lines, ms: r.ms.toFixed(2), 'µs per line': (r.msPerLine * 1000).toFixed(2) })),
+    benchReportDocument().map((r) => ({
+      lines: r.lines,
+      ms: r.ms.toFixed(2),
+      'µs per line': (r.msPerLine * 1000).toFixed(2),
+    })),
   );
 }
 

@@ -14,7 +14,12 @@ const Drawer = createDrawerNavigator();
 
 function Home() {
   return (
-    <LinearGradient colors={['#dff0d8', '#ffffff']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ flex: 1 }}>
+    <LinearGradient
+      colors={['#dff0d8', '#ffffff']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={{ flex: 1 }}
+    >
       <Text>Referans kabuk</Text>
     </LinearGradient>
   );

@@ -1,3 +1,5 @@
+// Settings are read when the modules load, so they are required once the server's address is known.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { testServer, TEST_KEY } from '../../server/testing';
 import { clearMemoryStore } from '../../test/memoryStore';
 

@@ -26,7 +26,11 @@ export function AppNavigator() {
           <Drawer.Navigator
             initialRouteName={DRAWER_HOME}
             drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
-            screenOptions={{ drawerPosition: 'right', headerShown: false, overlayAccessibilityLabel: 'Menüyü kapat' }}
+            screenOptions={{
+              drawerPosition: 'right',
+              headerShown: false,
+              overlayAccessibilityLabel: 'Menüyü kapat',
+            }}
           >
             <Drawer.Screen name={DRAWER_HOME} component={MainStack} />
           </Drawer.Navigator>

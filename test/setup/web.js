@@ -1,1 +1,0 @@
-/* eslint-env jest */
