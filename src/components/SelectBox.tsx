@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     borderRadius: ms(22),
     backgroundColor: colors.white,
   },
-  searchInput: { flex: 1, height: ms(44), color: colors.text, fontSize: ms(14) },
+  searchInput: { flex: 1, height: ms(44), color: colors.text, fontSize: ms(14), outlineWidth: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -97,7 +97,14 @@ const styles = StyleSheet.create({
     borderRadius: ms(6),
     backgroundColor: colors.white,
   },
-  input: { flex: 1, minHeight: ms(46), marginRight: s(8), color: colors.text, fontSize: ms(15) },
+  input: {
+    flex: 1,
+    minHeight: ms(46),
+    marginRight: s(8),
+    color: colors.text,
+    fontSize: ms(15),
+    outlineWidth: 0,
+  },
   button: {
     marginTop: vs(24),
     minHeight: ms(48),
