@@ -24,23 +24,42 @@ function freePort(): Promise<number> {
   });
 }
 
-function gzipSizeOfBundle(webRoot: string): { raw: number; gzip: number } {
-  const jsDir = path.join(webRoot, '_expo', 'static', 'js', 'web');
-  const files = fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  const contents = files.map((name) => fs.readFileSync(path.join(jsDir, name)));
+type Sizes = { raw: number; gzip: number };
+
+function sizesOf(files: string[]): Sizes {
+  const contents = files.map((file) => fs.readFileSync(file));
   return {
     raw: contents.reduce((sum, c) => sum + c.length, 0),
     gzip: contents.reduce((sum, c) => sum + zlib.gzipSync(c, { level: 9 }).length, 0),
   };
 }
 
-async function medianLoad(url: string, visibleText: string): Promise<number> {
+/** Every script file of the export, loaded at start or later. */
+function allScripts(webRoot: string): string[] {
+  const jsDir = path.join(webRoot, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(jsDir, name));
+}
+
+/**
+ * Median time from navigation start until `visibleText` shows, over several fresh loads, and the script
+ * files the first load fetched by then (what the browser must load before the first screen).
+ */
+async function medianLoad(url: string, visibleText: string, webRoot: string) {
   const browser = await launch();
   const times: number[] = [];
+  const startScripts = new Set<string>();
   try {
     for (let i = 0; i < LOADS; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      const fetched: string[] = [];
+      page.on('response', (response) => {
+        const { pathname } = new URL(response.url());
+        if (pathname.endsWith('.js')) fetched.push(path.join(webRoot, pathname));
+      });
       await page.goto(url);
       const handle = await page.waitForFunction(
         (text) => (document.body.innerText.includes(text) ? performance.now() : false),
@@ -48,12 +67,13 @@ async function medianLoad(url: string, visibleText: string): Promise<number> {
         { polling: 'raf', timeout: 60_000 },
       );
       times.push(Number(await handle.jsonValue()));
+      if (i === 0) fetched.forEach((file) => startScripts.add(file));
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return median(times);
+  return { loadMs: median(times), startScripts: [...startScripts] };
 }
 
 async function measure(name: string, extraEnv: Record<string, string>, visibleText: string) {
@@ -67,7 +87,8 @@ async function measure(name: string, extraEnv: Record<string, string>, visibleTe
     webRoot,
   });
   try {
-    return { name, ...gzipSizeOfBundle(webRoot), loadMs: await medianLoad(origin, visibleText) };
+    const { loadMs, startScripts } = await medianLoad(origin, visibleText, webRoot);
+    return { name, start: sizesOf(startScripts), total: sizesOf(allScripts(webRoot)), loadMs };
   } finally {
     await server.close();
   }
@@ -81,13 +102,21 @@ async function main() {
     '\nWeb bundle and start-up (median of %d loads, navigation start → first screen visible)',
     LOADS,
   );
+  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
   console.table(
     [app, shell].map((r) => ({
       build: r.name,
-      minified: kb(r.raw),
-      gzip: kb(r.gzip),
+      'start-up bundle (gzip)': kb(r.start.gzip),
+      'start-up bundle (minified)': kb(r.start.raw),
+      'all scripts (gzip)': kb(r.total.gzip),
       'start-up ms': r.loadMs.toFixed(0),
     })),
+  );
+  console.log(
+    'App against the shell: start-up bundle %s, start-up time %s (all scripts %s)',
+    ratio(app.start.gzip, shell.start.gzip),
+    ratio(app.loadMs, shell.loadMs),
+    ratio(app.total.gzip, shell.total.gzip),
   );
   console.log('\nReport page for a statement of N lines (median of several builds)');
   console.table(

@@ -11,7 +11,19 @@ import { AppNavigator, navigationRef } from './AppNavigator';
 import { RouteNames, type RouteName } from './RouteNames';
 
 jest.mock('../screens/home/startUp', () => ({ runStartUp: jest.fn(async () => undefined) }));
-// The member-system screens load their reports on mount; here only their headers matter.
+// Screens load their data on mount; here only their headers matter.
+jest.mock('../screens/catalogue/ProductCategoryScreen', () => () => null);
+jest.mock('../screens/catalogue/ProductListScreen', () => () => null);
+jest.mock('../screens/catalogue/ProductDetailScreen', () => () => null);
+jest.mock('../screens/catalogue/SubCategoriesScreen', () => () => null);
+jest.mock('../screens/content/ContentDetailScreen', () => () => null);
+jest.mock('../screens/content/ContentDetailPageScreen', () => () => null);
+jest.mock('../screens/content/ContentListScreen', () => () => null);
+jest.mock('../screens/content/TopContentListScreen', () => () => null);
+jest.mock('../screens/contact/ContactFormScreen', () => () => null);
+jest.mock('../notifications/NotificationsScreen', () => () => null);
+jest.mock('../screens/market/MarketLoginScreen', () => () => null);
+jest.mock('../screens/market/MyAccountScreen', () => () => null);
 jest.mock('../screens/obs/ObsLoginScreen', () => () => null);
 jest.mock('../screens/obs/ObsRegisterScreen', () => () => null);
 jest.mock('../screens/obs/ObsHomeScreen', () => () => null);

@@ -10,6 +10,7 @@ import { IconFont, type GlyphName } from '../components/IconFont';
 import { s } from '../components/scale';
 import { colors } from '../components/theme';
 import { routeForMenuType } from './MenuTypeRoutes';
+import { navigateAction } from './navigateTo';
 import { mainStackKey } from './navigationRef';
 import { RouteNames } from './RouteNames';
 
@@ -64,7 +65,7 @@ export function DrawerMenu({ navigation }: Props) {
     const adres = typeof entry.adres === 'string' ? entry.adres : '';
     if (adres !== '') {
       if (adres.includes(MEMBER_SYSTEM_HOST)) {
-        afterClosing(() => toStack(CommonActions.navigate(RouteNames.OBS_LOGIN)));
+        afterClosing(() => toStack(navigateAction(RouteNames.OBS_LOGIN)));
       } else {
         navigation.closeDrawer();
         Linking.openURL(adres).catch(() => undefined);
@@ -95,7 +96,7 @@ export function DrawerMenu({ navigation }: Props) {
           <MenuRow
             label="HESABIM"
             trailingGlyph="user"
-            onPress={() => toStack(CommonActions.navigate(RouteNames.LOGIN))}
+            onPress={() => toStack(navigateAction(RouteNames.LOGIN))}
           />
         ) : null}
         {entries.map((entry, index) => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { IconFont } from '../components/IconFont';
 import { s } from '../components/scale';
 import { colors } from '../components/theme';
+import { navigateTo } from './navigateTo';
 import { RouteNames } from './RouteNames';
 import type { MainNavigation } from './types';
 
@@ -15,7 +16,7 @@ export function HeaderAccountButton() {
       accessibilityRole="button"
       accessibilityLabel="Hesabım"
       hitSlop={s(8)}
-      onPress={() => navigation.navigate(RouteNames.LOGIN)}
+      onPress={() => navigateTo(navigation, RouteNames.LOGIN)}
       style={styles.button}
     >
       <IconFont name="user" size={s(20)} color={colors.headerText} />

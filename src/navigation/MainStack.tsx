@@ -7,20 +7,9 @@ import { useAppSelector } from '../app/store';
 import { s } from '../components/scale';
 import { colors } from '../components/theme';
 import HomeScreen from '../screens/home/HomeScreen';
-import ObsAccountMovementsScreen from '../screens/obs/ObsAccountMovementsScreen';
-import ObsAccountSummaryScreen from '../screens/obs/ObsAccountSummaryScreen';
-import ObsAidLimitScreen from '../screens/obs/ObsAidLimitScreen';
-import ObsCapitalScreen from '../screens/obs/ObsCapitalScreen';
-import ObsChangePasswordScreen from '../screens/obs/ObsChangePasswordScreen';
-import ObsHomeScreen from '../screens/obs/ObsHomeScreen';
-import ObsIdentityScreen from '../screens/obs/ObsIdentityScreen';
-import ObsLoginScreen from '../screens/obs/ObsLoginScreen';
-import ObsProductLimitScreen from '../screens/obs/ObsProductLimitScreen';
-import ObsRegisterScreen from '../screens/obs/ObsRegisterScreen';
-import ObsStatementScreen from '../screens/obs/ObsStatementScreen';
 import { HeaderAccountButton } from './HeaderAccountButton';
 import { HeaderMenuButton } from './HeaderMenuButton';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen, type ScreenModule } from './lazyScreen';
 import { RouteNames, type RouteName } from './RouteNames';
 import type { ItemParams, MainStackParamList } from './types';
 
@@ -30,45 +19,136 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 type Title = { text: string } | 'item' | 'logo' | 'notifications';
 
-/** Every route in registration order, with its screen and its header title. */
-const routes: { name: RouteName; screen: ComponentType<any>; title: Title }[] = [
+type RouteEntry = { name: RouteName; title: Title } & (
+  { screen: ComponentType<any> } | { load: () => Promise<ScreenModule> }
+);
+
+/** Every route in registration order, with its screen (or how to load it) and its header title. */
+const routeEntries: RouteEntry[] = [
   { name: RouteNames.HOME, screen: HomeScreen, title: 'logo' },
-  { name: RouteNames.PRODUCT_CATEGORY, screen: PlaceholderScreen, title: 'item' },
-  { name: RouteNames.PRODUCT_LIST, screen: PlaceholderScreen, title: 'item' },
-  { name: RouteNames.PRODUCT_DETAIL, screen: PlaceholderScreen, title: 'item' },
-  { name: RouteNames.CATEGORY_SUB_CATEGORIES, screen: PlaceholderScreen, title: 'item' },
-  { name: RouteNames.CONTENT_DETAIL, screen: PlaceholderScreen, title: 'item' },
-  { name: RouteNames.CONTENT_DETAIL_PAGE, screen: PlaceholderScreen, title: 'item' },
-  { name: RouteNames.CONTENT_LIST, screen: PlaceholderScreen, title: 'item' },
-  { name: RouteNames.CONTENT_LIST_TOP_NULL, screen: PlaceholderScreen, title: 'item' },
-  { name: RouteNames.CONTACT_FORM, screen: PlaceholderScreen, title: { text: 'İletişim Formu' } },
-  { name: RouteNames.NOTIFICATIONS, screen: PlaceholderScreen, title: 'notifications' },
-  { name: RouteNames.OBS_LOGIN, screen: ObsLoginScreen, title: { text: 'Ortak Bilgi Sistemi' } },
-  { name: RouteNames.OBS_REGISTER, screen: ObsRegisterScreen, title: { text: 'OBS - Kullanıcı Oluştur' } },
-  { name: RouteNames.OBS_HOME, screen: ObsHomeScreen, title: { text: 'Ortak Bilgi Sistemi' } },
-  { name: RouteNames.OBS_KIMLIK, screen: ObsIdentityScreen, title: { text: 'OBS - Kimlik Bilgilerim' } },
-  { name: RouteNames.OBS_SERMAYE, screen: ObsCapitalScreen, title: { text: 'OBS - Sermaye Bilgilerim' } },
-  { name: RouteNames.OBS_LIMIT, screen: ObsAidLimitScreen, title: { text: 'OBS - Aynı Yardım Limitim' } },
-  { name: RouteNames.OBS_EKSTRE, screen: ObsStatementScreen, title: { text: 'OBS - Ekstre Bilgilerim' } },
+  {
+    name: RouteNames.PRODUCT_CATEGORY,
+    load: () => import('../screens/catalogue/ProductCategoryScreen'),
+    title: 'item',
+  },
+  {
+    name: RouteNames.PRODUCT_LIST,
+    load: () => import('../screens/catalogue/ProductListScreen'),
+    title: 'item',
+  },
+  {
+    name: RouteNames.PRODUCT_DETAIL,
+    load: () => import('../screens/catalogue/ProductDetailScreen'),
+    title: 'item',
+  },
+  {
+    name: RouteNames.CATEGORY_SUB_CATEGORIES,
+    load: () => import('../screens/catalogue/SubCategoriesScreen'),
+    title: 'item',
+  },
+  {
+    name: RouteNames.CONTENT_DETAIL,
+    load: () => import('../screens/content/ContentDetailScreen'),
+    title: 'item',
+  },
+  {
+    name: RouteNames.CONTENT_DETAIL_PAGE,
+    load: () => import('../screens/content/ContentDetailPageScreen'),
+    title: 'item',
+  },
+  {
+    name: RouteNames.CONTENT_LIST,
+    load: () => import('../screens/content/ContentListScreen'),
+    title: 'item',
+  },
+  {
+    name: RouteNames.CONTENT_LIST_TOP_NULL,
+    load: () => import('../screens/content/TopContentListScreen'),
+    title: 'item',
+  },
+  {
+    name: RouteNames.CONTACT_FORM,
+    load: () => import('../screens/contact/ContactFormScreen'),
+    title: { text: 'İletişim Formu' },
+  },
+  {
+    name: RouteNames.NOTIFICATIONS,
+    load: () => import('../notifications/NotificationsScreen'),
+    title: 'notifications',
+  },
+  {
+    name: RouteNames.OBS_LOGIN,
+    load: () => import('../screens/obs/ObsLoginScreen'),
+    title: { text: 'Ortak Bilgi Sistemi' },
+  },
+  {
+    name: RouteNames.OBS_REGISTER,
+    load: () => import('../screens/obs/ObsRegisterScreen'),
+    title: { text: 'OBS - Kullanıcı Oluştur' },
+  },
+  {
+    name: RouteNames.OBS_HOME,
+    load: () => import('../screens/obs/ObsHomeScreen'),
+    title: { text: 'Ortak Bilgi Sistemi' },
+  },
+  {
+    name: RouteNames.OBS_KIMLIK,
+    load: () => import('../screens/obs/ObsIdentityScreen'),
+    title: { text: 'OBS - Kimlik Bilgilerim' },
+  },
+  {
+    name: RouteNames.OBS_SERMAYE,
+    load: () => import('../screens/obs/ObsCapitalScreen'),
+    title: { text: 'OBS - Sermaye Bilgilerim' },
+  },
+  {
+    name: RouteNames.OBS_LIMIT,
+    load: () => import('../screens/obs/ObsAidLimitScreen'),
+    title: { text: 'OBS - Aynı Yardım Limitim' },
+  },
+  {
+    name: RouteNames.OBS_EKSTRE,
+    load: () => import('../screens/obs/ObsStatementScreen'),
+    title: { text: 'OBS - Ekstre Bilgilerim' },
+  },
   {
     name: RouteNames.OBS_SIFREMI_DEGISTIR,
-    screen: ObsChangePasswordScreen,
+    load: () => import('../screens/obs/ObsChangePasswordScreen'),
     title: { text: 'OBS - Şifremi Değiştir' },
   },
   {
     name: RouteNames.OBS_HESAP_OZETIM,
-    screen: ObsAccountSummaryScreen,
+    load: () => import('../screens/obs/ObsAccountSummaryScreen'),
     title: { text: 'OBS - Hesap Özetim' },
   },
   {
     name: RouteNames.OBS_HESAP_HAREKETLERI,
-    screen: ObsAccountMovementsScreen,
+    load: () => import('../screens/obs/ObsAccountMovementsScreen'),
     title: { text: 'OBS - Hesap Hareketleri' },
   },
-  { name: RouteNames.OBS_URUN_LIMITIM, screen: ObsProductLimitScreen, title: { text: 'OBS - Ürün Limitim' } },
-  { name: RouteNames.LOGIN, screen: PlaceholderScreen, title: { text: 'Giriş Yap' } },
-  { name: RouteNames.MY_ACCOUNT, screen: PlaceholderScreen, title: { text: 'Hesabım' } },
+  {
+    name: RouteNames.OBS_URUN_LIMITIM,
+    load: () => import('../screens/obs/ObsProductLimitScreen'),
+    title: { text: 'OBS - Ürün Limitim' },
+  },
+  {
+    name: RouteNames.LOGIN,
+    load: () => import('../screens/market/MarketLoginScreen'),
+    title: { text: 'Giriş Yap' },
+  },
+  {
+    name: RouteNames.MY_ACCOUNT,
+    load: () => import('../screens/market/MyAccountScreen'),
+    title: { text: 'Hesabım' },
+  },
 ];
+
+/** Every route with its screen; all but the home screen are loaded when first opened. */
+const routes = routeEntries.map((entry) => ({
+  name: entry.name,
+  title: entry.title,
+  screen: 'screen' in entry ? entry.screen : lazyScreen(entry.name, entry.load),
+}));
 
 /** The title of an item route: the opened record's `isim`; empty when it was opened without one. */
 function itemTitle(params: Partial<ItemParams> | undefined): string {

@@ -10,7 +10,7 @@ export function PlaceholderScreen({ route }: { route: RouteProp<MainStackParamLi
   const params = route.params as { item?: { isim?: unknown } } | undefined;
   const name = params?.item?.isim;
   return (
-    <View style={styles.screen} testID={route.name}>
+    <View style={styles.screen}>
       {typeof name === 'string' && name !== '' ? <Text style={styles.title}>{name}</Text> : null}
       <Text style={styles.note}>Yakında</Text>
     </View>

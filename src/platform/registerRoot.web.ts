@@ -1,3 +1,6 @@
+// Expo's runtime set-up; in the browser it installs the loader of split script files (lazy screens).
+import 'expo';
+
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 

@@ -14,6 +14,9 @@ export function exportWeb(outDir: string, origin: string, extraEnv: Record<strin
       encoding: 'utf8',
       env: {
         ...process.env,
+        // Exports started from jest must not inherit its test environment (babel's test-only plugins).
+        NODE_ENV: 'production',
+        BABEL_ENV: 'production',
         EXPO_OFFLINE: '1',
         CI: '1',
         EXPO_PUBLIC_API_BASE_URL: `${origin}/api/`,

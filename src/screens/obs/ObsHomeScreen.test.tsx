@@ -8,6 +8,7 @@ import type { ObsMemberRecord } from '../../api/ObsService';
 import { DeviceInfoStore, GetData, SetData, StorageKeys } from '../../app/storage';
 import { AddOBSLoggedUser, createAppStore } from '../../app/store';
 import { loadIconFont } from '../../components/IconFont';
+import { navigateAction } from '../../navigation/navigateTo';
 import { RouteNames } from '../../navigation/RouteNames';
 import { newDeviceRecord } from '../../notifications/deviceRecordQueue';
 import ObsHomeScreen from './ObsHomeScreen';
@@ -74,7 +75,7 @@ describe('ObsHomeScreen', () => {
 
     for (const [title, route] of menu) {
       fireEvent.press(screen.getByRole('button', { name: title }));
-      expect(navigation.navigate).toHaveBeenLastCalledWith(route);
+      expect(navigation.dispatch).toHaveBeenLastCalledWith(navigateAction(route));
     }
     expect(screen.getByRole('button', { name: 'Bildirimler' })).toBeTruthy();
   });

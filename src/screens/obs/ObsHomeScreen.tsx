@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store';
 import { NotificationButton } from '../../components/NotificationButton';
 import { ms, s, vs } from '../../components/scale';
 import { colors } from '../../components/theme';
+import { navigateTo } from '../../navigation/navigateTo';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { ScreenProps } from '../../navigation/types';
 import { endMemberSession } from './memberSession';
@@ -19,7 +20,7 @@ export default function ObsHomeScreen({ navigation }: ScreenProps<'OBS_HOME'>) {
   useAppSelector((state) => state.i18n.locale);
   const member = useAppSelector((state) => state.obsAccount.obsLoggedUser);
 
-  const _goToPage = (item: ObsMenuItem) => navigation.navigate(item.screenName);
+  const _goToPage = (item: ObsMenuItem) => navigateTo(navigation, item.screenName);
 
   const _makeLogout = async () => {
     try {

@@ -9,6 +9,7 @@ import { GetKooperatifler, MakeLoginOBS, type ObsMemberRecord } from '../../api/
 import { DeviceInfoStore, GetData, RemoveData, StorageKeys } from '../../app/storage';
 import { AddOBSLoggedUser, createAppStore } from '../../app/store';
 import { loadIconFont } from '../../components/IconFont';
+import { navigateAction } from '../../navigation/navigateTo';
 import { RouteNames } from '../../navigation/RouteNames';
 import { newDeviceRecord } from '../../notifications/deviceRecordQueue';
 import ObsLoginScreen from './ObsLoginScreen';
@@ -196,7 +197,7 @@ describe('ObsLoginScreen', () => {
     expect(screen.getByRole('button', { name: KOOPS[1] })).toBeDisabled();
 
     fireEvent.press(screen.getByRole('link', { name: 'Şifrem Yok/Unuttum' }));
-    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.OBS_REGISTER);
+    expect(navigation.dispatch).toHaveBeenCalledWith(navigateAction(RouteNames.OBS_REGISTER));
   });
 
   it('lists nothing when the cooperative list cannot be loaded, so every attempt stops at the cooperative', async () => {

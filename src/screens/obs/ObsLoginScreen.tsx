@@ -9,6 +9,7 @@ import { IconFont } from '../../components/IconFont';
 import { ms, s, vs } from '../../components/scale';
 import { SelectBox } from '../../components/SelectBox';
 import { colors } from '../../components/theme';
+import { navigateTo } from '../../navigation/navigateTo';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { ScreenProps } from '../../navigation/types';
 import { FieldInput, FieldLabel, FormScroll, SubmitButton } from './formParts';
@@ -97,7 +98,7 @@ export default function ObsLoginScreen({ navigation }: ScreenProps<'OBS_LOGIN'>)
 
       <Pressable
         accessibilityRole="link"
-        onPress={() => navigation.navigate(RouteNames.OBS_REGISTER)}
+        onPress={() => navigateTo(navigation, RouteNames.OBS_REGISTER)}
         style={styles.register}
       >
         <IconFont name="user-add" size={ms(18)} color={colors.greenDark} />
