@@ -11,6 +11,7 @@ import { HeaderAccountButton } from './HeaderAccountButton';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import { lazyScreen, type ScreenModule } from './lazyScreen';
 import { RouteNames, type RouteName } from './RouteNames';
+import { routeScreen } from './routeScreen';
 import type { ItemParams, MainStackParamList } from './types';
 
 const HEADER_HEIGHT = s(56);
@@ -147,7 +148,7 @@ const routeEntries: RouteEntry[] = [
 const routes = routeEntries.map((entry) => ({
   name: entry.name,
   title: entry.title,
-  screen: 'screen' in entry ? entry.screen : lazyScreen(entry.name, entry.load),
+  screen: routeScreen(entry.name, 'screen' in entry ? entry.screen : lazyScreen(entry.load)),
 }));
 
 /** The title of an item route: the opened record's `isim`; empty when it was opened without one. */

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { lazyComponent } from '../components/lazyComponent';
 import { colors } from '../components/theme';
@@ -12,21 +12,12 @@ export type ScreenModule = { default: AnyScreen };
 /**
  * A stack screen whose code is loaded when it is first opened, so the web build's start-up bundle holds
  * only what the home screen needs; the phone bundles keep every module in one file and resolve the load at
- * once. The frame carries the route name as its test id.
+ * once.
  */
-export function lazyScreen(name: string, load: () => Promise<ScreenModule>): AnyScreen {
-  const Screen = lazyComponent(load, <ActivityIndicator color={colors.green} style={styles.frame} />);
-  function LazyScreen(props: object) {
-    return (
-      <View testID={name} style={styles.frame}>
-        <Screen {...props} />
-      </View>
-    );
-  }
-  LazyScreen.displayName = `LazyScreen(${name})`;
-  return LazyScreen;
+export function lazyScreen(load: () => Promise<ScreenModule>): AnyScreen {
+  return lazyComponent(load, <ActivityIndicator color={colors.green} style={styles.fill} />);
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  fill: { flex: 1 },
 });

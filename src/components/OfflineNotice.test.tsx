@@ -1,0 +1,44 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { OfflineNotice } from './OfflineNotice';
+
+type Listener = (state: Pick<NetInfoState, 'isConnected'>) => void;
+
+function renderNotice() {
+  const unsubscribe = jest.fn();
+  let listener: Listener = () => undefined;
+  jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
+    listener = l as unknown as Listener;
+    return unsubscribe;
+  });
+  const view = render(<OfflineNotice />);
+  return {
+    ...view,
+    unsubscribe,
+    report: (isConnected: boolean | null) => act(() => listener({ isConnected })),
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('OfflineNotice on phones', () => {
+  it('shows "Bağlantı yok" while offline and slides away when the connection returns', () => {
+    const { report } = renderNotice();
+    expect(screen.queryByText('Bağlantı yok')).toBeNull();
+    report(false);
+    expect(screen.getByText('Bağlantı yok')).toBeTruthy();
+    report(true);
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText('Bağlantı yok')).toBeNull();
+  });
+
+  it('counts an unknown connection as online and stops listening when removed', () => {
+    const { report, unmount, unsubscribe } = renderNotice();
+    report(null);
+    expect(screen.queryByText('Bağlantı yok')).toBeNull();
+    unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});

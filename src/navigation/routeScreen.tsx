@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OfflineNotice } from '../components/OfflineNotice';
+
+/** The screen of a route in its frame: the offline notice under the header, the route name as test id. */
+export function routeScreen(name: string, Screen: ComponentType<any>): ComponentType<any> {
+  function RouteScreen(props: object) {
+    return (
+      <View testID={name} style={styles.frame}>
+        <Screen {...props} />
+        <OfflineNotice />
+      </View>
+    );
+  }
+  RouteScreen.displayName = `RouteScreen(${name})`;
+  return RouteScreen;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+});
