@@ -56,6 +56,10 @@ describe('contact forms', () => {
   it.each([
     ['a missing field', query({ name: 'A', email: 'e', phone: '1', city: 'VAN', message: 'm' })],
     [
+      'a field of spaces only',
+      query({ name: '  ', email: 'e', phone: '1', city: 'VAN', messageType: 'Öneri', message: 'm' }),
+    ],
+    [
       'an empty field',
       query({ name: '', email: 'e', phone: '1', city: 'VAN', messageType: 'Öneri', message: 'm' }),
     ],

@@ -63,7 +63,7 @@ export function submissionRoutes(app: FastifyInstance, { store }: RouteContext):
     const form: Partial<ContactForm> = {};
     for (const [field, maxLength] of CONTACT_FIELDS) {
       const value = queryText(request, field, maxLength);
-      if (!value) throw new HttpError(400, `İletişim formunda "${field}" alanı eksik.`);
+      if (!value?.trim()) throw new HttpError(400, `İletişim formunda "${field}" alanı eksik.`);
       form[field] = value;
     }
     form.filename = queryText(request, 'filename', 2000) || null;

@@ -63,7 +63,9 @@ export default function NotificationsScreen(_props: ScreenProps<'NOTIFICATIONS'>
   }, [_getDatas]);
 
   return (
-    <ContentBackground>
+    // Filling the frame, not growing with the content: in the browser the stack's card otherwise takes the
+    // content's height and the list can no longer scroll.
+    <ContentBackground style={StyleSheet.absoluteFill}>
       <RefreshableList
         data={rows}
         keyExtractor={(row) => row.key}

@@ -15,7 +15,7 @@ export function AttachmentButton({ value, onPress }: AttachmentButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={loading ? translate('dosya_ekle') : text}
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-busy={loading}
       disabled={loading}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

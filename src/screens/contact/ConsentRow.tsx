@@ -16,7 +16,7 @@ export function ConsentRow({ approved, onToggle }: ConsentRowProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: approved }}
+      aria-checked={approved}
       onPress={onToggle}
       style={styles.row}
     >
