@@ -130,8 +130,10 @@ describe('NotificationsScreen', () => {
     store.dispatch(AddOBSLoggedUser(MEMBER));
     renderScreen(NotificationsScreen, { routeName: RouteNames.NOTIFICATIONS, store });
 
-    act(() => store.dispatch(AddOBSLoggedUser(null)));
-    store.dispatch(UpdateNotificationDatas(OLD));
+    act(() => {
+      store.dispatch(AddOBSLoggedUser(null));
+      store.dispatch(UpdateNotificationDatas(OLD));
+    });
     await first.answer(LISTS);
     expect(titles()).toEqual(['1. Eski duyuru']);
 
