@@ -82,6 +82,17 @@ async function fillIn() {
 
 const attach = () => press('Seçiniz...');
 
+/** A filled form with the consent given whose file is still uploading; the test settles the upload. */
+async function attachSlowly() {
+  const upload = deferred<{ preview: string }[]>();
+  jest.mocked(UploadFile).mockReturnValue(upload.promise);
+  open();
+  await fillIn();
+  await attach();
+  fireEvent.press(consent());
+  return upload;
+}
+
 describe('ContactFormScreen', () => {
   it('checks for empty fields before the consent, then sends the fields in table order', async () => {
     open();
@@ -202,16 +213,11 @@ describe('ContactFormScreen', () => {
   });
 
   it('shows a spinner while the file uploads and holds the sending back until it is stored', async () => {
-    const upload = deferred<{ preview: string }[]>();
-    jest.mocked(UploadFile).mockReturnValue(upload.promise);
-    open();
-    await fillIn();
-    await attach();
+    const upload = await attachSlowly();
     expect(screen.getByRole('button', { name: 'Dosya Ekle' })).toBeDisabled();
     await press('Dosya Ekle');
     expect(getDocumentAsync).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(consent());
     await send();
     await send();
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
@@ -226,12 +232,7 @@ describe('ContactFormScreen', () => {
   });
 
   it('does not send without the file when the upload it waited for fails', async () => {
-    const upload = deferred<{ preview: string }[]>();
-    jest.mocked(UploadFile).mockReturnValue(upload.promise);
-    open();
-    await fillIn();
-    await attach();
-    fireEvent.press(consent());
+    const upload = await attachSlowly();
     await send();
     await upload.reject(new Error('offline'));
     expect(SendContactForm).not.toHaveBeenCalled();
