@@ -99,6 +99,7 @@ export default function ContactFormScreen(_props: ScreenProps<'CONTACT_FORM'>) {
             onChangeText={(text) => setValue(field.stateName, text)}
             keyboardType={field.keyboardType ?? 'default'}
             autoCapitalize={field.keyboardType === 'email-address' ? 'none' : 'sentences'}
+            autoCorrect={field.keyboardType !== 'email-address'}
             multiline={multiline}
             editable={!loading}
             placeholderTextColor={colors.placeholder}

@@ -21,7 +21,7 @@ export function contactFormProblem(values: ContactFormValues, approve: boolean):
 }
 
 /** The stored file's address without its query. */
-export const filenameOf = (preview: string): string => preview.split('?')[0];
+const filenameOf = (preview: string): string => preview.split('?')[0];
 
 /**
  * The request, entries in table order under their request names: pickers as the chosen item's id,
