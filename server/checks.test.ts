@@ -258,7 +258,8 @@ describe('bad input', () => {
         method: 'POST',
       },
     );
-    expect(await response.json()).toBe(false);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: expect.stringContaining('"message"') });
     expect(t.server.store.contactForms()).toHaveLength(before);
   });
 });

@@ -16,27 +16,42 @@ export type Query = Readonly<Record<string, string | string[]>>;
 /** Marks a query string that could not be decoded; checked before any handler runs. */
 export const MALFORMED_QUERY: Query = Object.freeze({});
 
+/** The pairs of a query text in the order they were written: "+" is a space; throws on a bad escape. */
+export function queryPairs(text: string): [string, string][] {
+  const decode = (part: string) => decodeURIComponent(part.replace(/\+/g, ' '));
+  return text
+    .split('&')
+    .filter((pair) => pair.length > 0)
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      return at < 0 ? [decode(pair), ''] : [decode(pair.slice(0, at)), decode(pair.slice(at + 1))];
+    });
+}
+
 /**
  * Strict query parsing: "+" is a space, every percent escape must decode as UTF-8, and a repeated key
  * gives a list (which the readers below refuse).
  */
 export function parseQuery(text: string): Query {
   const query: Record<string, string | string[]> = Object.create(null);
-  if (text.length === 0) return query;
+  let pairs: [string, string][];
   try {
-    for (const pair of text.split('&')) {
-      if (pair.length === 0) continue;
-      const at = pair.indexOf('=');
-      const key = decodeURIComponent((at < 0 ? pair : pair.slice(0, at)).replace(/\+/g, ' '));
-      const value = at < 0 ? '' : decodeURIComponent(pair.slice(at + 1).replace(/\+/g, ' '));
-      const earlier = query[key];
-      query[key] = earlier === undefined ? value : ([] as string[]).concat(earlier, value);
-    }
+    pairs = queryPairs(text);
   } catch {
     return MALFORMED_QUERY;
   }
+  for (const [key, value] of pairs) {
+    const earlier = query[key];
+    query[key] = earlier === undefined ? value : ([] as string[]).concat(earlier, value);
+  }
   return query;
 }
+
+/** The request's query pairs in the order it sent them (the query was checked before any handler ran). */
+export const receivedQueryPairs = (request: FastifyRequest): [string, string][] => {
+  const at = request.url.indexOf('?');
+  return at < 0 ? [] : queryPairs(request.url.slice(at + 1));
+};
 
 function single(query: unknown, key: string): string | undefined {
   const value = (query as Query)[key];

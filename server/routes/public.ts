@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError, optionalQueryId, queryId, queryText } from '../lib/http';
 import { trKey } from '../lib/turkish';
-import { PUBLIC_NOTIFICATIONS } from '../seed/menu';
+import { PUBLIC_NOTIFICATIONS } from '../seed/notifications';
 import type { RouteContext } from './context';
 import { bearerMember } from './obs';
 

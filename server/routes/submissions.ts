@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError, queryText } from '../lib/http';
+import { HttpError, queryText, receivedQueryPairs } from '../lib/http';
 import type { ContactForm, DeviceRecord } from '../store/database';
 import type { RouteContext } from './context';
 
@@ -47,6 +47,9 @@ const CONTACT_FIELDS = [
   ['message', 5000],
 ] as const;
 
+/** The seven fields of the form and a few more a newer client might add; anything beyond is refused. */
+const MAX_CONTACT_PAIRS = 20;
+
 /** What the app sends in: device records and contact forms. */
 export function submissionRoutes(app: FastifyInstance, { store }: RouteContext): void {
   app.post('/api/DeviceInfo/UpdateDeviceInfo', async (request) => {
@@ -55,14 +58,16 @@ export function submissionRoutes(app: FastifyInstance, { store }: RouteContext):
   });
 
   app.post('/api/Contact/Send', async (request) => {
+    const fields = receivedQueryPairs(request);
+    if (fields.length > MAX_CONTACT_PAIRS) throw new HttpError(400, 'İletişim formunda çok fazla alan var.');
     const form: Partial<ContactForm> = {};
     for (const [field, maxLength] of CONTACT_FIELDS) {
       const value = queryText(request, field, maxLength);
-      if (!value) return false;
+      if (!value?.trim()) throw new HttpError(400, `İletişim formunda "${field}" alanı eksik.`);
       form[field] = value;
     }
     form.filename = queryText(request, 'filename', 2000) || null;
-    store.saveContactForm(form as ContactForm);
+    store.saveContactForm(form as ContactForm, fields);
     return true;
   });
 }

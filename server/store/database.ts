@@ -65,6 +65,7 @@ CREATE TABLE IF NOT EXISTS contact_forms (
   message_type TEXT NOT NULL,
   filename TEXT,
   message TEXT NOT NULL,
+  fields TEXT,
   received_at TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS uploads (
@@ -109,7 +110,16 @@ export type ContactForm = {
   filename: string | null;
   message: string;
 };
-export type StoredContactForm = ContactForm & { id: number; receivedAt: string };
+/** A query pair as the form arrived: name and value. */
+export type ReceivedField = [string, string];
+export type StoredContactForm = ContactForm & {
+  id: number;
+  /** Every pair of the request, in the order it came. */
+  fields: ReceivedField[];
+  /** The upload that `filename` points at, when it is one of ours. */
+  attachment: { originalName: string; contentType: string; size: number } | null;
+  receivedAt: string;
+};
 export type UploadRecord = {
   id: number;
   storedName: string;
@@ -136,6 +146,18 @@ export type Member = {
   passwordHash: string | null;
 };
 
+/** Columns added after the first release, for data folders made before them. */
+function addMissingColumns(db: Database.Database): void {
+  const columns = db.prepare('PRAGMA table_info(contact_forms)').all() as { name: string }[];
+  if (!columns.some((column) => column.name === 'fields'))
+    db.exec('ALTER TABLE contact_forms ADD COLUMN fields TEXT');
+}
+
+const fieldsOf = (form: ContactForm): ReceivedField[] =>
+  (['name', 'email', 'phone', 'city', 'messageType', 'filename', 'message'] as const).flatMap((key) =>
+    form[key] === null ? [] : [[key, form[key]] as ReceivedField],
+  );
+
 const now = () => new Date().toISOString();
 const tokenHash = (token: string) => createHash('sha256').update(token).digest('hex');
 
@@ -150,6 +172,7 @@ export class Store {
     db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');
     db.exec(SCHEMA);
+    addMissingColumns(db);
     const store = new Store(db);
     if (!db.prepare("SELECT value FROM meta WHERE key = 'schema_version'").get()) await store.seed();
     return store;
@@ -310,23 +333,38 @@ export class Store {
     }));
   }
 
-  saveContactForm(form: ContactForm): number {
+  saveContactForm(form: ContactForm, fields: ReceivedField[]): number {
     const result = this.db
       .prepare(
-        `INSERT INTO contact_forms (name, email, phone, city, message_type, filename, message, received_at)
-         VALUES (@name, @email, @phone, @city, @messageType, @filename, @message, @at)`,
+        `INSERT INTO contact_forms (name, email, phone, city, message_type, filename, message, fields, received_at)
+         VALUES (@name, @email, @phone, @city, @messageType, @filename, @message, @fields, @at)`,
       )
-      .run({ ...form, at: now() });
+      .run({ ...form, fields: JSON.stringify(fields), at: now() });
     return Number(result.lastInsertRowid);
   }
 
   contactForms(): StoredContactForm[] {
-    return this.db
+    const rows = this.db
       .prepare(
-        `SELECT id, name, email, phone, city, message_type AS messageType, filename, message, received_at AS receivedAt
+        `SELECT id, name, email, phone, city, message_type AS messageType, filename, message, fields,
+                received_at AS receivedAt
            FROM contact_forms ORDER BY id`,
       )
-      .all() as StoredContactForm[];
+      .all() as (ContactForm & { id: number; fields: string | null; receivedAt: string })[];
+    return rows.map(({ fields, ...form }) => ({
+      ...form,
+      // Forms kept before the pairs were recorded show their fields in the app's order.
+      fields: fields === null ? fieldsOf(form) : (JSON.parse(fields) as ReceivedField[]),
+      attachment: this.attachmentOf(form.filename),
+    }));
+  }
+
+  private attachmentOf(filename: string | null): StoredContactForm['attachment'] {
+    const storedName = filename?.match(/\/Uploads\/mobil\/([^/?#]+)$/)?.[1];
+    const upload = storedName === undefined ? undefined : this.upload(storedName);
+    return upload
+      ? { originalName: upload.originalName, contentType: upload.contentType, size: upload.size }
+      : null;
   }
 
   saveUpload(upload: Omit<UploadRecord, 'id' | 'receivedAt'>): UploadRecord {

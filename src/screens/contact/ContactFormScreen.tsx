@@ -1,1 +1,137 @@
-export { PlaceholderScreen as default } from '../../navigation/PlaceholderScreen';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { saysYes } from '../../api/answers';
+import { SendContactForm } from '../../api/ContactService';
+import { translate } from '../../app/localization';
+import { useAppSelector } from '../../app/store';
+import { showAlert } from '../../components/alert';
+import { ContentBackground } from '../../components/backgrounds';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { vs } from '../../components/scale';
+import { SelectBox } from '../../components/SelectBox';
+import { colors } from '../../components/theme';
+import type { ScreenProps } from '../../navigation/types';
+import { FieldLabel, FormScroll, inputBoxStyle, SubmitButton } from '../obs/formParts';
+import { type AttachOutcome, chooseAndUpload } from './attachFile';
+import { AttachmentButton } from './AttachmentButton';
+import { ConsentRow } from './ConsentRow';
+import { contactFormFields, type ContactFormField, type ContactFormValues } from './contactFields';
+import { contactFormProblem, contactRequest } from './contactForm';
+
+/** Anybody's message to the union, with one attached file, sent after the KVKK consent. */
+export default function ContactFormScreen(_props: ScreenProps<'CONTACT_FORM'>) {
+  useAppSelector((state) => state.i18n.locale);
+  const [values, setValues] = useState<ContactFormValues>({});
+  const [approve, setApprove] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const upload = useRef<Promise<AttachOutcome> | null>(null);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setValue = <K extends keyof ContactFormValues>(name: K, value: ContactFormValues[K]) =>
+    setValues((current) => ({ ...current, [name]: value }));
+
+  const _attach = () => {
+    if (upload.current) return;
+    setValue('selectedDocument', { loading: true });
+    const run = chooseAndUpload();
+    upload.current = run;
+    void run.then(({ value }) => {
+      upload.current = null;
+      if (mounted.current) setValue('selectedDocument', value);
+    });
+  };
+
+  const _send = async () => {
+    if (sending.current) return;
+    const problem = contactFormProblem(values, approve);
+    if (problem) return showAlert(translate('hata'), translate(problem));
+    sending.current = true;
+    setLoading(true);
+    let sent = false;
+    try {
+      // A file still on its way is waited for, so the form never leaves without a file the user chose.
+      const pending = upload.current ? await upload.current : null;
+      if (!pending?.failed) {
+        const selectedDocument = pending ? pending.value : values.selectedDocument;
+        sent = saysYes(await SendContactForm(contactRequest({ ...values, selectedDocument })));
+      }
+    } catch {
+      // Told below, like a refusal.
+    }
+    sending.current = false;
+    if (sent) {
+      showAlert(translate('basarili'), translate('form_gonder_basarili'));
+      if (mounted.current) setValues({});
+    } else {
+      showAlert(translate('hata'), translate('form_gonder_hata'));
+    }
+    if (mounted.current) setLoading(false);
+  };
+
+  const input = (field: ContactFormField) => {
+    switch (field.type) {
+      case 'picker':
+        return (
+          <SelectBox
+            list={field.pickerList}
+            selectedItem={values[field.stateName] ?? null}
+            onChange={(item) => setValue(field.stateName, item)}
+            disabled={loading}
+          />
+        );
+      case 'documentPicker':
+        return <AttachmentButton value={values.selectedDocument} onPress={_attach} />;
+      default: {
+        const multiline = field.type === 'textarea';
+        return (
+          <TextInput
+            accessibilityLabel={translate(field.locTitle)}
+            value={values[field.stateName] ?? ''}
+            onChangeText={(text) => setValue(field.stateName, text)}
+            keyboardType={field.keyboardType ?? 'default'}
+            autoCapitalize={field.keyboardType === 'email-address' ? 'none' : 'sentences'}
+            autoCorrect={field.keyboardType !== 'email-address'}
+            multiline={multiline}
+            editable={!loading}
+            placeholderTextColor={colors.placeholder}
+            style={[styles.input, multiline && styles.textarea]}
+          />
+        );
+      }
+    }
+  };
+
+  return (
+    // Filling the frame, not growing with the content: in the browser the stack's card otherwise takes the
+    // content's height and the list can no longer scroll.
+    <ContentBackground style={StyleSheet.absoluteFill}>
+      <FormScroll style={styles.transparent}>
+        {contactFormFields.map((field) => (
+          <Fragment key={field.stateName}>
+            <FieldLabel>{translate(field.locTitle)}</FieldLabel>
+            {input(field)}
+          </Fragment>
+        ))}
+        <FieldLabel>{translate('kvkk')}</FieldLabel>
+        <ConsentRow approved={approve} onToggle={() => setApprove((given) => !given)} />
+        <SubmitButton label={translate('gonder')} loading={loading} onPress={_send} />
+      </FormScroll>
+      <LoadingIndicator isLoading={loading} isOverlay />
+    </ContentBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+  input: inputBoxStyle,
+  textarea: { height: vs(130), paddingTop: vs(10), paddingBottom: vs(10), textAlignVertical: 'top' },
+});

@@ -4,11 +4,13 @@ import {
   Platform,
   Pressable,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
   type TextInputProps,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { IconFont, type GlyphName } from '../../components/IconFont';
@@ -16,15 +18,22 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ms, s, vs } from '../../components/scale';
 import { colors } from '../../components/theme';
 
-/** A scrolling form whose taps work while the keyboard is open; on iOS it moves up with the keyboard. */
-export function FormScroll({ children }: { children: ReactNode }) {
+/**
+ * A scrolling form whose taps work while the keyboard is open; on iOS it moves up with the keyboard.
+ * `style` goes to both layers (a transparent background lets a screen's gradient show).
+ */
+export function FormScroll({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
     <KeyboardAvoidingView
-      style={styles.fill}
+      style={[styles.fill, style]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={Platform.OS === 'ios' ? 70 : 0}
     >
-      <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={[styles.fill, style]}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
       </ScrollView>
     </KeyboardAvoidingView>

@@ -1,0 +1,45 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { translate } from '../../app/localization';
+import { ms, s } from '../../components/scale';
+import { colors } from '../../components/theme';
+import type { AttachmentValue } from './contactFields';
+
+type AttachmentButtonProps = { value: AttachmentValue | null | undefined; onPress: () => void };
+
+/** Shows the attached file's name, or "Seçiniz..."; a small white spinner while a file is chosen and uploaded. */
+export function AttachmentButton({ value, onPress }: AttachmentButtonProps) {
+  const loading = value?.loading === true;
+  const text = value?.fileRealName || `${translate('seciniz')}...`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={loading ? translate('dosya_ekle') : text}
+      aria-busy={loading}
+      disabled={loading}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={colors.white} />
+      ) : (
+        <Text numberOfLines={1} ellipsizeMode="middle" style={styles.text}>
+          {text}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: ms(44),
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: s(14),
+    borderRadius: ms(6),
+    backgroundColor: colors.greenLight,
+  },
+  pressed: { opacity: 0.85 },
+  text: { color: colors.white, fontSize: ms(14), fontWeight: '500' },
+});

@@ -1,0 +1,54 @@
+import type { ContactForm } from '../../api/ContactService';
+import type { TranslationKey } from '../../app/localization';
+import { type AttachmentValue, contactFormFields, type ContactFormValues } from './contactFields';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The first check the form fails, in order, or null: every field but the attachment (which may be left
+ * out) must hold something, where spaces count; then the consent must be given.
+ */
+export function contactFormProblem(values: ContactFormValues, approve: boolean): TranslationKey | null {
+  const empty = contactFormFields.some((field) => {
+    if (field.type === 'documentPicker') return false;
+    const value = values[field.stateName];
+    return value === undefined || value === null || value === '';
+  });
+  if (empty) return 'bos_alan';
+  if (!approve) return 'kvkk_onay_zorunlu';
+  return null;
+}
+
+/** The stored file's address without its query. */
+const filenameOf = (preview: string): string => preview.split('?')[0];
+
+/**
+ * The request, entries in table order under their request names: pickers as the chosen item's id,
+ * texts as typed, and `filename` only for an uploaded file. Call it once the checks have passed.
+ */
+export function contactRequest(values: ContactFormValues): ContactForm {
+  const entries = contactFormFields.flatMap((field): [string, string | number][] => {
+    switch (field.type) {
+      case 'documentPicker': {
+        const preview = values.selectedDocument?.preview;
+        return preview ? [[field.reqName, filenameOf(preview)]] : [];
+      }
+      case 'picker':
+        return [[field.reqName, values[field.stateName]?.id ?? '']];
+      default:
+        return [[field.reqName, values[field.stateName] ?? '']];
+    }
+  });
+  return Object.fromEntries(entries) as ContactForm;
+}
+
+/**
+ * The attachment after an upload: the first stored-file record with the chosen file's name. An answer
+ * without a stored address counts as a failed upload, so the form never shows a file it would not send.
+ */
+export function attachmentFromUpload(result: unknown, fileRealName: string): AttachmentValue | null {
+  const first: unknown = Array.isArray(result) ? result[0] : undefined;
+  if (!isRecord(first) || typeof first.preview !== 'string' || first.preview === '') return null;
+  return { ...first, preview: first.preview, fileRealName, loading: false };
+}
