@@ -182,6 +182,9 @@ const screenOptions: StackNavigationOptions = {
   headerTitleStyle: { color: colors.headerText },
   headerTitleAlign: 'center',
   headerRight: renderMenuButton,
+  // The card fills the space under the header rather than growing with its content, so long screens
+  // scroll inside it (in the browser the page itself never scrolls).
+  cardStyle: { flex: 1 },
 };
 
 /** The one stack of the app, inside the drawer. */

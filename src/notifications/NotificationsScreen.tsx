@@ -63,9 +63,7 @@ export default function NotificationsScreen(_props: ScreenProps<'NOTIFICATIONS'>
   }, [_getDatas]);
 
   return (
-    // Filling the frame, not growing with the content: in the browser the stack's card otherwise takes the
-    // content's height and the list can no longer scroll.
-    <ContentBackground style={StyleSheet.absoluteFill}>
+    <ContentBackground>
       <RefreshableList
         data={rows}
         keyExtractor={(row) => row.key}

@@ -111,9 +111,7 @@ export default function ContactFormScreen(_props: ScreenProps<'CONTACT_FORM'>) {
   };
 
   return (
-    // Filling the frame, not growing with the content: in the browser the stack's card otherwise takes the
-    // content's height and the list can no longer scroll.
-    <ContentBackground style={StyleSheet.absoluteFill}>
+    <ContentBackground>
       <FormScroll style={styles.transparent}>
         {contactFormFields.map((field) => (
           <Fragment key={field.stateName}>
