@@ -163,7 +163,7 @@ describe('a build without the Firebase config files', () => {
   it('starts the app on Android with no background handler, no subscription and no token step', async () => {
     const os = jest.replaceProperty(Platform, 'OS', 'android');
     const registered = jest.spyOn(AppRegistry, 'registerComponent');
-    require('../../index');
+    await import('../../index');
     expect(registered).toHaveBeenCalledWith('Olvira', expect.any(Function));
     const Root = registered.mock.calls.find(([name]) => name === 'Olvira')![1]() as ComponentType;
     registered.mockRestore();
