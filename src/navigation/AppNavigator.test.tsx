@@ -262,6 +262,15 @@ describe('drawer menu', () => {
     expect(title()).toBe(heading);
   });
 
+  it('moves the stack once when rows are tapped again while the drawer closes', async () => {
+    await renderDrawer();
+    fireEvent.press(row('Tip 1'));
+    fireEvent.press(row('Tip 1'));
+    fireEvent.press(row('Tip 2'));
+    await settle();
+    expect(stackNames()).toEqual([HOME, RouteNames.CONTENT_LIST]);
+  });
+
   it.each(['Tip 9', 'Tipsiz'])('"%s" only closes the drawer', async (name) => {
     await renderDrawer();
     await press(row(name));

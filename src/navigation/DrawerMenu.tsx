@@ -33,9 +33,14 @@ export function DrawerMenu({ navigation }: Props) {
   const isBasketActive = useAppSelector((store) => store.basket.isBasketActive);
   const closed = useDrawerStatus() === 'closed';
   const [subMenu, setSubMenu] = useState<OpenSubMenu | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
 
   const topLevel = Array.isArray(menu) ? menu : [];
   // A new menu that no longer holds the opened entry at its place shows the top level again.
@@ -50,13 +55,14 @@ export function DrawerMenu({ navigation }: Props) {
     if (stackKey) navigation.dispatch({ ...action, target: stackKey });
   };
 
+  // One move at a time: a second tap while the drawer closes does nothing.
   const afterClosing = (work: () => void) => {
     navigation.closeDrawer();
-    const timer = setTimeout(() => {
-      timers.current = timers.current.filter((t) => t !== timer);
+    if (pending.current) return;
+    pending.current = setTimeout(() => {
+      pending.current = null;
       work();
     }, DRAWER_NAVIGATE_DELAY_MS);
-    timers.current.push(timer);
   };
 
   const goHome = () =>
