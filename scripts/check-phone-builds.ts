@@ -7,23 +7,23 @@
  *     so the prebuild runs twice, without them and with two small fake ones.
  * Run with `npm run test:phone`. A failed run keeps its temporary folder and prints where it is.
  */
-import { spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import identity from '../app.json';
 import notificationIcon from '../plugins/withNotificationIcon';
 
 const ROOT = path.resolve(__dirname, '..');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
+const APP_NAME = 'Olvira';
 const APP_ID = 'tr.olvira.app';
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
 const PNG_SIGNATURE = Buffer.from('89504e470d0a1a0a', 'hex');
 const FIREBASE_ENV = ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'] as const;
 
-// Top-level entries a copy leaves out: the packages (linked instead), git, caches, outputs, native folders.
-const NOT_COPIED = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'test-output']);
+// What a copy leaves out: the packages (linked instead), git, caches, outputs, native folders, server data.
+const NOT_COPIED = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'test-output', 'server/data']);
 
 type Check = { what: string; ok: boolean };
 type CheckGroup = { title: string; checks: Check[] };
@@ -33,17 +33,16 @@ function copyProject(dir: string): string {
   fs.cpSync(ROOT, dir, {
     recursive: true,
     filter: (source) => {
-      const [top] = path.relative(ROOT, source).split(path.sep);
-      return (
-        !NOT_COPIED.has(top) &&
-        !top.startsWith('dist') &&
-        !source.startsWith(path.join(ROOT, 'server', 'data'))
-      );
+      const relative = path.relative(ROOT, source).split(path.sep);
+      const [top] = relative;
+      return !NOT_COPIED.has(top) && !NOT_COPIED.has(relative.join('/')) && !top.startsWith('dist');
     },
   });
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
 }
+
+const running = new Set<ChildProcess>();
 
 /** Runs the Expo CLI offline in `cwd`; rejects with its output when it fails. */
 function expo(cwd: string, args: string[], extraEnv: Record<string, string> = {}): Promise<void> {
@@ -60,13 +59,16 @@ function expo(cwd: string, args: string[], extraEnv: Record<string, string> = {}
   Object.assign(env, extraEnv);
   return new Promise((resolve, reject) => {
     const child = spawn(EXPO, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    running.add(child);
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo ${args.join(' ')} failed (${code}):\n${output}`)),
-    );
+    child.on('close', (code) => {
+      running.delete(child);
+      if (code === 0) resolve();
+      else reject(new Error(`expo ${args.join(' ')} failed (${code}):\n${output}`));
+    });
   });
 }
 
@@ -100,13 +102,13 @@ function bundleChecks(outDir: string): Check[] {
 /** What the prebuilt projects in `project` must hold; `firebase` says whether the Firebase files were given. */
 function nativeProjectChecks(project: string, firebase: boolean): Check[] {
   const android = (file: string) => path.join(project, 'android', file);
-  const ios = (file: string) => path.join(project, 'ios', identity.name, file);
+  const ios = (file: string) => path.join(project, 'ios', APP_NAME, file);
   const mainActivity = readText(android(`app/src/main/java/${APP_ID.replaceAll('.', '/')}/MainActivity.kt`));
   const appGradle = readText(android('app/build.gradle'));
   const manifest = readText(android('app/src/main/AndroidManifest.xml'));
   const appDelegate = readText(ios('AppDelegate.swift'));
   const bundleIds = [
-    ...readText(path.join(project, 'ios', `${identity.name}.xcodeproj`, 'project.pbxproj')).matchAll(
+    ...readText(path.join(project, 'ios', `${APP_NAME}.xcodeproj`, 'project.pbxproj')).matchAll(
       /PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g,
     ),
   ].map((match) => match[1]);
@@ -114,8 +116,8 @@ function nativeProjectChecks(project: string, firebase: boolean): Check[] {
 
   return [
     {
-      what: `android: MainActivity starts the component "${identity.name}"`,
-      ok: mainActivity.includes(`getMainComponentName(): String = "${identity.name}"`),
+      what: `android: MainActivity starts the component "${APP_NAME}"`,
+      ok: mainActivity.includes(`getMainComponentName(): String = "${APP_NAME}"`),
     },
     {
       what: `android: namespace and application id ${APP_ID}`,
@@ -139,8 +141,8 @@ function nativeProjectChecks(project: string, firebase: boolean): Check[] {
         appGradle.includes('com.google.gms.google-services') === firebase,
     },
     {
-      what: `ios: AppDelegate starts the component "${identity.name}"`,
-      ok: appDelegate.includes(`withModuleName: "${identity.name}"`),
+      what: `ios: AppDelegate starts the component "${APP_NAME}"`,
+      ok: appDelegate.includes(`withModuleName: "${APP_NAME}"`),
     },
     {
       what: `ios: bundle id ${APP_ID}`,
@@ -228,6 +230,8 @@ async function main(): Promise<void> {
       (await Promise.all([exportChecks(work), prebuildChecks(work)])).flat(),
     );
   } catch (error) {
+    // The other build may still be running.
+    running.forEach((child) => child.kill());
     console.error(error instanceof Error ? error.message : error);
     console.error(`Kept for inspection: ${work}`);
     process.exit(1);
