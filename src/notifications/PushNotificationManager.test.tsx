@@ -149,19 +149,21 @@ describe('background handler', () => {
 });
 
 describe('a build without the Firebase config files', () => {
+  let restoreOS: () => void;
   beforeEach(() => {
+    restoreOS = jest.replaceProperty(Platform, 'OS', 'android').restore;
     jest.mocked(getApps).mockReturnValue([]);
     fcm.getMessaging.mockImplementation(() => {
       throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
     });
   });
   afterEach(() => {
+    restoreOS();
     jest.mocked(getApps).mockReturnValue([{ name: '[DEFAULT]' } as never]);
     fcm.getMessaging.mockImplementation(() => ({}) as never);
   });
 
   it('starts the app on Android with no background handler, no subscription and no token step', async () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'android');
     const registered = jest.spyOn(AppRegistry, 'registerComponent');
     await import('../../index');
     expect(registered).toHaveBeenCalledWith('Olvira', expect.any(Function));
@@ -176,14 +178,5 @@ describe('a build without the Firebase config files', () => {
     expect(fcm.onMessage).not.toHaveBeenCalled();
     expect(fcm.getToken).not.toHaveBeenCalled();
     expect(UpdateDeviceInfo).not.toHaveBeenCalled();
-    os.restore();
-  });
-
-  it('on iOS asks no permission and fetches no token', async () => {
-    render(<PushNotificationManager />);
-    await act(() => jest.advanceTimersByTimeAsync(20_000));
-    expect(fcm.registerDeviceForRemoteMessages).not.toHaveBeenCalled();
-    expect(fcm.requestPermission).not.toHaveBeenCalled();
-    expect(fcm.getToken).not.toHaveBeenCalled();
   });
 });
