@@ -17,6 +17,12 @@ afterEach(() => expect(errors).toEqual([]));
 
 const title = (name: string) => page.getByRole('heading', { name, exact: true });
 const drawerRow = (name: string) => page.getByRole('button', { name, exact: true }).last();
+/** Waits until the drawer has slid in completely. */
+const drawerSlidIn = (on: Page) =>
+  on.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="DrawerMenu"]');
+    return drawer !== null && Math.abs(drawer.getBoundingClientRect().right - window.innerWidth) < 1;
+  });
 // The drawer reopens on the level it last showed; tests start from the top level.
 const openDrawer = async () => {
   await page.getByRole('button', { name: 'Menüyü aç' }).last().click();
@@ -42,7 +48,7 @@ describe('app shell in the browser', () => {
 
   it('opens the drawer from the right with the server menu, and a sub-menu with "Geri Dön"', async () => {
     await page.getByRole('button', { name: 'Menüyü aç' }).click();
-    await drawerRow('Kurumsal').waitFor();
+    await drawerSlidIn(page);
     const box = await drawerRow('Kurumsal').boundingBox();
     expect(box!.x + box!.width).toBeGreaterThan(380);
     expect(box!.x).toBeGreaterThan(40);
@@ -163,11 +169,7 @@ describe('app shell in the browser', () => {
     });
     await longPage.reload();
     await longPage.getByRole('button', { name: 'Menüyü aç' }).click();
-    // The drawer has slid in completely.
-    await longPage.waitForFunction(() => {
-      const drawer = document.querySelector('[data-testid="DrawerMenu"]');
-      return drawer !== null && Math.abs(drawer.getBoundingClientRect().right - window.innerWidth) < 1;
-    });
+    await drawerSlidIn(longPage);
 
     const viewport = longPage.viewportSize()!;
     const expectInside = async (label: string) => {
