@@ -23,6 +23,14 @@ const drawerSlidIn = (on: Page) =>
     const drawer = document.querySelector('[data-testid="DrawerMenu"]');
     return drawer !== null && Math.abs(drawer.getBoundingClientRect().right - window.innerWidth) < 1;
   });
+/** Closes the drawer with a tap beside it; the closed drawer stays in the page, beyond the right edge. */
+const closeDrawerBeside = async () => {
+  await page.mouse.click(20, 400);
+  await page.waitForFunction(() => {
+    const logo = document.querySelector('[aria-label="Ana Sayfa"]');
+    return logo !== null && logo.getBoundingClientRect().left >= window.innerWidth;
+  });
+};
 // The drawer reopens on the level it last showed; tests start from the top level.
 const openDrawer = async () => {
   await page.getByRole('button', { name: 'Menüyü aç' }).last().click();
@@ -61,12 +69,7 @@ describe('app shell in the browser', () => {
     await screenshot(page, 'drawer-submenu');
     await drawerRow('Geri Dön').click();
     await drawerRow('Zeytin Rehberi').waitFor();
-    await page.mouse.click(20, 400);
-    // The closed drawer stays in the page, slid out beyond the right edge.
-    await page.waitForFunction(() => {
-      const logo = document.querySelector('[aria-label="Ana Sayfa"]');
-      return logo !== null && logo.getBoundingClientRect().left >= window.innerWidth;
-    });
+    await closeDrawerBeside();
   });
 
   it.each([
@@ -151,11 +154,7 @@ describe('app shell in the browser', () => {
       );
     }
     expect(reached).toBe(true);
-    await page.mouse.click(20, 400);
-    await page.waitForFunction(() => {
-      const logo = document.querySelector('[aria-label="Ana Sayfa"]');
-      return logo !== null && logo.getBoundingClientRect().left >= window.innerWidth;
-    });
+    await closeDrawerBeside();
   });
 
   it('breaks a 3,000-letter word inside its drawer row', async () => {
