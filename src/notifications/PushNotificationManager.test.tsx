@@ -163,6 +163,7 @@ describe('a build without the Firebase config files', () => {
     fcm.getMessaging.mockImplementation(() => ({}) as never);
   });
 
+  // The first import of the whole app is slow on a cold transform cache or a busy machine.
   it('starts the app on Android with no background handler, no subscription and no token step', async () => {
     const registered = jest.spyOn(AppRegistry, 'registerComponent');
     await import('../../index');
@@ -178,5 +179,5 @@ describe('a build without the Firebase config files', () => {
     expect(fcm.onMessage).not.toHaveBeenCalled();
     expect(fcm.getToken).not.toHaveBeenCalled();
     expect(UpdateDeviceInfo).not.toHaveBeenCalled();
-  });
+  }, 30_000);
 });
