@@ -25,6 +25,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'tr.olvira.app',
     googleServicesFile,
+    // Android 13 and later show notifications only with this permission; the app asks for it at start.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#ffffff' },
   },
   web: { favicon: './assets/images/icon.png', bundler: 'metro', output: 'single' },

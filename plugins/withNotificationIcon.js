@@ -2,22 +2,31 @@ const fs = require('fs');
 const path = require('path');
 const { withDangerousMod } = require('expo/config-plugins');
 
-const SOURCE = 'assets/images/ic_notification.png';
-// The picture is drawn at 96 px, the 24 dp of an xxxhdpi screen; Android scales it down for lower densities.
-const TARGET = 'app/src/main/res/drawable-xxxhdpi/ic_notification.png';
+/** Android screen densities and their scale; the notification icon is 24 dp wide at each. */
+const DENSITY_SCALES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const ICON_DP = 24;
 
-/** Puts the notification picture into the Android project as the drawable `ic_notification`. */
+/** The picture for one density, drawn by `npm run pictures`. */
+const sourceFor = (density) => `assets/images/ic_notification-${density}.png`;
+const targetFor = (density) => `app/src/main/res/drawable-${density}/ic_notification.png`;
+
+/** Puts the notification picture into the Android project as the drawable `ic_notification`, per density. */
 function withNotificationIcon(config) {
   return withDangerousMod(config, [
     'android',
     async (modConfig) => {
       const { projectRoot, platformProjectRoot } = modConfig.modRequest;
-      const target = path.join(platformProjectRoot, TARGET);
-      await fs.promises.mkdir(path.dirname(target), { recursive: true });
-      await fs.promises.copyFile(path.join(projectRoot, SOURCE), target);
+      for (const density of Object.keys(DENSITY_SCALES)) {
+        const target = path.join(platformProjectRoot, targetFor(density));
+        await fs.promises.mkdir(path.dirname(target), { recursive: true });
+        await fs.promises.copyFile(path.join(projectRoot, sourceFor(density)), target);
+      }
       return modConfig;
     },
   ]);
 }
 
 module.exports = withNotificationIcon;
+module.exports.DENSITY_SCALES = DENSITY_SCALES;
+module.exports.ICON_DP = ICON_DP;
+module.exports.targetFor = targetFor;

@@ -7,6 +7,8 @@ import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import notificationIcon from '../plugins/withNotificationIcon';
+
 const ROOT = join(__dirname, '..');
 const SOURCE_DIR = join(ROOT, 'assets/picture-svg');
 const OUTPUT_DIR = join(ROOT, 'assets/images');
@@ -29,14 +31,12 @@ const pictures: Record<string, number> = {
   'ekstre-bilgilerim': 192,
   'sermaye-bilgilerim': 192,
   'sifremi-degistir': 192,
-  // Android small notification icon: 24 dp at xxxhdpi
-  ic_notification: 96,
   icon: 1024,
   // the splash plugin shows it 200 dp wide
   splash: 800,
 };
 
-function render(name: string, width: number): void {
+function render(name: string, width: number, output = name): void {
   const svg = readFileSync(join(SOURCE_DIR, `${name}.svg`), 'utf8');
   // System fonts differ between machines, so pictures carry their lettering as paths.
   if (/<text\b/.test(svg)) throw new Error(`${name}.svg: draw text as paths`);
@@ -47,8 +47,12 @@ function render(name: string, width: number): void {
   }).render();
   if (image.width !== width)
     throw new Error(`${name}.svg: rendered ${image.width} px wide, expected ${width}`);
-  writeFileSync(join(OUTPUT_DIR, `${name}.png`), image.asPng());
-  console.log(`${name}.png ${image.width}x${image.height}`);
+  writeFileSync(join(OUTPUT_DIR, `${output}.png`), image.asPng());
+  console.log(`${output}.png ${image.width}x${image.height}`);
 }
 
 for (const [name, width] of Object.entries(pictures)) render(name, width);
+// The Android notification icon, one picture per screen density (copied into the project by its plugin).
+for (const [density, scale] of Object.entries(notificationIcon.DENSITY_SCALES)) {
+  render('ic_notification', notificationIcon.ICON_DP * scale, `ic_notification-${density}`);
+}

@@ -1,6 +1,7 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type NavigationAction, StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { MEMBER_SYSTEM_HOST } from '../app/settings';
@@ -8,6 +9,7 @@ import { type AppStore, ChangeBasketActive, createAppStore, UpdateDrawerMenu } f
 import { annotateMenu } from '../screens/home/annotateMenu';
 import { runStartUp } from '../screens/home/startUp';
 import { AppNavigator, navigationRef } from './AppNavigator';
+import { navigateAction } from './navigateTo';
 import { RouteNames, type RouteName } from './RouteNames';
 
 jest.mock('../screens/home/startUp', () => ({ runStartUp: jest.fn(async () => undefined) }));
@@ -36,30 +38,40 @@ jest.mock('../screens/obs/ObsAccountSummaryScreen', () => () => null);
 jest.mock('../screens/obs/ObsAccountMovementsScreen', () => () => null);
 jest.mock('../screens/obs/ObsProductLimitScreen', () => () => null);
 
+const { HOME, PRODUCT_LIST, OBS_LOGIN, OBS_REGISTER, OBS_HOME, OBS_EKSTRE, OBS_KIMLIK, LOGIN, MY_ACCOUNT } =
+  RouteNames;
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(runStartUp).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
-function renderApp(store = createAppStore()) {
+async function renderApp(store = createAppStore()) {
   render(
     <Provider store={store}>
       <AppNavigator />
     </Provider>,
   );
-  settle();
+  await settle();
   return store;
 }
 
-/** Lets transitions and the drawer's delays run to the end. */
-function settle() {
-  act(() => jest.runAllTimers());
+/** Lets transitions, the drawer's delays and the loading of lazy screens run to the end. */
+async function settle() {
+  await act(() => jest.runAllTimersAsync());
 }
 
-function push(name: RouteName, params?: object) {
-  act(() => navigationRef.dispatch(StackActions.push(name, params)));
-  settle();
+async function dispatch(action: NavigationAction) {
+  await act(async () => navigationRef.dispatch(action));
+  await settle();
+}
+
+const push = (name: RouteName, params?: object) => dispatch(StackActions.push(name, params));
+
+async function press(element: ReactTestInstance) {
+  fireEvent.press(element);
+  await settle();
 }
 
 const stack = () => {
@@ -102,8 +114,8 @@ describe('stack', () => {
     RouteNames.CONTENT_LIST_TOP_NULL,
   ];
 
-  it('starts on HOME with the logo and the menu button, and titles every route with a menu button', () => {
-    renderApp();
+  it('starts on HOME with the logo and the menu button, and titles every route with a menu button', async () => {
+    await renderApp();
     expect(stackNames()).toEqual([RouteNames.HOME]);
     expect(screen.getByLabelText('Olvira')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Hesabım' })).toBeNull();
@@ -114,41 +126,65 @@ describe('stack', () => {
     ];
     expect(expected.length + 1).toBe(Object.keys(RouteNames).length);
     for (const [name, text] of expected) {
-      push(name, itemRoutes.includes(name) ? { item: { id: 1, isim: text } } : undefined);
+      await push(name, itemRoutes.includes(name) ? { item: { id: 1, isim: text } } : undefined);
       expect(title()).toBe(text);
       expect(screen.getAllByRole('button', { name: 'Menüyü aç' })).toHaveLength(1);
     }
 
-    fireEvent.press(screen.getByRole('button', { name: 'Menüyü aç' }));
-    settle();
+    await press(screen.getByRole('button', { name: 'Menüyü aç' }));
     expect(drawerOpen()).toBe(true);
   });
 
-  it('shows an empty title for an item route opened without a record', () => {
-    renderApp();
-    push(RouteNames.PRODUCT_CATEGORY);
+  it('shows an empty title for an item route opened without a record', async () => {
+    await renderApp();
+    await push(RouteNames.PRODUCT_CATEGORY);
     expect(title()).toBe('');
   });
 
-  it('shows the account button on HOME as soon as the basket turns active', () => {
-    const store = renderApp();
-    act(() => {
+  it('shows the account button on HOME as soon as the basket turns active', async () => {
+    const store = await renderApp();
+    await act(async () => {
       store.dispatch(ChangeBasketActive(true));
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Hesabım' }));
-    settle();
+    await press(screen.getByRole('button', { name: 'Hesabım' }));
     expect(stackNames()).toEqual([RouteNames.HOME, RouteNames.LOGIN]);
   });
 
-  it('stacks the same route twice with two titles and goes back to the first', () => {
-    renderApp();
-    push(RouteNames.PRODUCT_LIST, { item: { isim: 'Sızma Zeytinyağı' } });
-    push(RouteNames.PRODUCT_LIST, { item: { isim: 'Sofralık Zeytin' } });
+  it('stacks the same route twice with two titles and goes back to the first', async () => {
+    await renderApp();
+    await push(RouteNames.PRODUCT_LIST, { item: { isim: 'Sızma Zeytinyağı' } });
+    await push(RouteNames.PRODUCT_LIST, { item: { isim: 'Sofralık Zeytin' } });
     expect(stackNames()).toEqual([RouteNames.HOME, RouteNames.PRODUCT_LIST, RouteNames.PRODUCT_LIST]);
     expect(title()).toBe('Sofralık Zeytin');
-    act(() => navigationRef.goBack());
-    settle();
+    await act(async () => navigationRef.goBack());
+    await settle();
     expect(title()).toBe('Sızma Zeytinyağı');
+  });
+
+  it.each<[string, RouteName[], RouteName, RouteName[]]>([
+    ['back to a deeper entry', [OBS_LOGIN, OBS_REGISTER], OBS_LOGIN, [OBS_LOGIN]],
+    ['back to the OBS home from a report', [OBS_HOME, OBS_EKSTRE], OBS_HOME, [OBS_HOME]],
+    ['back to the market login from the account', [LOGIN, MY_ACCOUNT], LOGIN, [LOGIN]],
+    ['nowhere when the route is on top', [PRODUCT_LIST, OBS_LOGIN], OBS_LOGIN, [PRODUCT_LIST, OBS_LOGIN]],
+    [
+      'on, pushing a route the stack lacks',
+      [OBS_HOME, OBS_EKSTRE],
+      OBS_KIMLIK,
+      [OBS_HOME, OBS_EKSTRE, OBS_KIMLIK],
+    ],
+    ['on from a product screen', [PRODUCT_LIST], OBS_LOGIN, [PRODUCT_LIST, OBS_LOGIN]],
+  ])('"navigate" goes %s', async (_, above, route, after) => {
+    await renderApp();
+    for (const name of above)
+      await push(name, name === PRODUCT_LIST ? { item: { isim: 'Ürünler' } } : undefined);
+    const keyOf = (name: RouteName) =>
+      navigationRef.getRootState()?.routes[0]?.state?.routes.find((r) => r.name === name)?.key;
+    const keptKey = keyOf(route);
+
+    await dispatch(navigateAction(route));
+    expect(stackNames()).toEqual([HOME, ...after]);
+    // The entry gone back to is the one that was there, with its screen and state, not a new one.
+    if (keptKey) expect(keyOf(route)).toBe(keptKey);
   });
 });
 
@@ -175,19 +211,27 @@ describe('drawer menu', () => {
     ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((type) => ({ id: 100 + type, isim: `Tip ${type}`, type })),
     { id: 200, isim: 'Metin Tip', type: '3' },
     { id: 201, isim: 'Tipsiz' },
+    // Entries whose ids do not tell them apart.
+    { isim: 'Kimliksiz', inverseUst: [{ id: 301, isim: 'Kimliksiz Alt', type: 2 }] },
+    { id: null, isim: 'Boş Kimlik', inverseUst: [{ id: 302, isim: 'Boş Kimlik Alt', type: 2 }] },
+    { id: 50, isim: 'Ortak Kimlik A', inverseUst: [{ id: 303, isim: 'A Alt', type: 2 }] },
+    { id: 50, isim: 'Ortak Kimlik B', inverseUst: [{ id: 304, isim: 'B Alt', type: 2 }] },
   ];
 
   let store: AppStore;
 
-  function renderDrawer(basketActive = false) {
+  async function renderDrawer(basketActive = false) {
     store = createAppStore();
     store.dispatch(UpdateDrawerMenu(annotateMenu(raw, [])));
     store.dispatch(ChangeBasketActive(basketActive));
-    renderApp(store);
-    fireEvent.press(screen.getByRole('button', { name: 'Menüyü aç' }));
-    settle();
-    expect(drawerOpen()).toBe(true);
+    await renderApp(store);
+    await openDrawer();
   }
+
+  const openDrawer = async () => {
+    await press(screen.getByRole('button', { name: 'Menüyü aç' }));
+    expect(drawerOpen()).toBe(true);
+  };
 
   const row = (name: string) => screen.getByRole(/button|link/, { name });
   const openURL = jest.spyOn(Linking, 'openURL');
@@ -204,13 +248,13 @@ describe('drawer menu', () => {
     ['Tip 8', RouteNames.CONTENT_LIST_TOP_NULL, 'Tip 8'],
     ['Metin Tip', RouteNames.CONTENT_DETAIL_PAGE, 'Metin Tip'],
     ['Yirmi Üç', RouteNames.CONTENT_LIST, 'Yirmi Üç'],
-  ])('"%s" closes the drawer and, 100 ms later, pushes %s with the entry', (name, route, heading) => {
-    renderDrawer();
+  ])('"%s" closes the drawer and, 100 ms later, pushes %s with the entry', async (name, route, heading) => {
+    await renderDrawer();
     fireEvent.press(row(name));
     expect(drawerOpen()).toBe(false);
-    act(() => jest.advanceTimersByTime(99));
+    await act(() => jest.advanceTimersByTimeAsync(99));
     expect(stackNames()).toEqual([RouteNames.HOME]);
-    settle();
+    await settle();
     expect(stack()).toEqual([
       { name: RouteNames.HOME },
       { name: route, item: expect.objectContaining({ isim: name }) },
@@ -218,30 +262,58 @@ describe('drawer menu', () => {
     expect(title()).toBe(heading);
   });
 
-  it.each(['Tip 9', 'Tipsiz'])('"%s" only closes the drawer', (name) => {
-    renderDrawer();
-    fireEvent.press(row(name));
-    settle();
+  it('moves the stack once when rows are tapped again while the drawer closes', async () => {
+    await renderDrawer();
+    fireEvent.press(row('Tip 1'));
+    fireEvent.press(row('Tip 1'));
+    fireEvent.press(row('Tip 2'));
+    await settle();
+    expect(stackNames()).toEqual([HOME, RouteNames.CONTENT_LIST]);
+  });
+
+  it.each(['Tip 9', 'Tipsiz'])('"%s" only closes the drawer', async (name) => {
+    await renderDrawer();
+    await press(row(name));
     expect(drawerOpen()).toBe(false);
     expect(stackNames()).toEqual([RouteNames.HOME]);
   });
 
-  it('opens the member-system login for its host and the browser for other addresses', () => {
-    renderDrawer();
+  it('opens the member-system login for its host and the browser for other addresses', async () => {
+    await renderDrawer();
     fireEvent.press(screen.getByRole('link', { name: 'Web Sitemiz' }));
     expect(openURL).toHaveBeenCalledWith('https://www.olvira.example/');
     expect(drawerOpen()).toBe(false);
-    settle();
+    await settle();
     expect(stackNames()).toEqual([RouteNames.HOME]);
 
-    fireEvent.press(screen.getByRole('link', { name: 'e-Ortak' }));
-    settle();
+    await press(screen.getByRole('link', { name: 'e-Ortak' }));
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual([RouteNames.HOME, RouteNames.OBS_LOGIN]);
   });
 
-  it('opens sub-menus without the hidden child, and goes back to the top level', () => {
-    renderDrawer(true);
+  it.each<[string, RouteName[], RouteName[]]>([
+    ['goes back to the login from the registration', [OBS_LOGIN, OBS_REGISTER], [OBS_LOGIN]],
+    ['pushes the login over a product screen', [PRODUCT_LIST], [PRODUCT_LIST, OBS_LOGIN]],
+  ])('"e-Ortak" %s', async (_, above, after) => {
+    await renderDrawer();
+    for (const name of above)
+      await push(name, name === PRODUCT_LIST ? { item: { isim: 'Ürünler' } } : undefined);
+    await openDrawer();
+    await press(screen.getByRole('link', { name: 'e-Ortak' }));
+    expect(stackNames()).toEqual([HOME, ...after]);
+  });
+
+  it('"HESABIM" goes back to the market login from the account screen', async () => {
+    await renderDrawer(true);
+    await push(LOGIN);
+    await push(MY_ACCOUNT);
+    await openDrawer();
+    await press(screen.getByRole('button', { name: 'HESABIM' }));
+    expect(stackNames()).toEqual([HOME, LOGIN]);
+  });
+
+  it('opens sub-menus without the hidden child, and goes back to the top level', async () => {
+    await renderDrawer(true);
     expect(row('Yirmi Üç')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'HESABIM' })).toBeTruthy();
 
@@ -258,38 +330,60 @@ describe('drawer menu', () => {
     expect(row('Hakkımızda')).toBeTruthy();
 
     // Below the top level an entry acts by its own type; its children are not followed.
-    fireEvent.press(row('Alt Menülü'));
-    settle();
+    await press(row('Alt Menülü'));
     expect(stack().map((r) => r.name)).toEqual([RouteNames.HOME, RouteNames.CONTENT_LIST]);
 
     // The drawer opens again on the level last shown.
-    fireEvent.press(screen.getByRole('button', { name: 'Menüyü aç' }));
+    await openDrawer();
     fireEvent.press(row('Geri Dön'));
     expect(row('Kurumsal')).toBeTruthy();
   });
 
-  it('shows "HESABIM" only while the basket is active, and it opens the market login', () => {
-    renderDrawer(false);
+  it.each([
+    ['without an id', 'Kimliksiz', 'Kimliksiz Alt'],
+    ['with id null', 'Boş Kimlik', 'Boş Kimlik Alt'],
+    ['sharing its id with the entry before it', 'Ortak Kimlik B', 'B Alt'],
+    ['sharing its id with the entry after it', 'Ortak Kimlik A', 'A Alt'],
+  ])('an entry %s opens its own sub-menu', async (_, entry, child) => {
+    await renderDrawer();
+    fireEvent.press(row(entry));
+    expect(screen.getByRole('button', { name: 'Geri Dön' })).toBeTruthy();
+    const rows = within(screen.getByTestId('DrawerMenu')).getAllByRole(/button|link/);
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(['Ana Sayfa', 'Geri Dön', child]);
+  });
+
+  it('shows the top level again when a new menu no longer holds the opened entry at its place', async () => {
+    await renderDrawer();
+    fireEvent.press(row('Kurumsal'));
+    expect(row('Hakkımızda')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(UpdateDrawerMenu(annotateMenu(raw.slice(1), [])));
+    });
+    expect(screen.queryByRole('button', { name: 'Geri Dön' })).toBeNull();
+    expect(row('Yirmi Üç')).toBeTruthy();
+  });
+
+  it('shows "HESABIM" only while the basket is active, and it opens the market login', async () => {
+    await renderDrawer(false);
     expect(screen.queryByRole('button', { name: 'HESABIM' })).toBeNull();
-    act(() => {
+    await act(async () => {
       store.dispatch(ChangeBasketActive(true));
     });
-    fireEvent.press(screen.getByRole('button', { name: 'HESABIM' }));
-    settle();
+    await press(screen.getByRole('button', { name: 'HESABIM' }));
     expect(stackNames()).toEqual([RouteNames.HOME, RouteNames.LOGIN]);
   });
 
-  it('goes home from the logo, leaving a fresh HOME alone on the stack', () => {
-    renderDrawer();
-    push(RouteNames.PRODUCT_LIST, { item: { isim: 'A' } });
-    push(RouteNames.PRODUCT_DETAIL, { item: { isim: 'B' } });
-    push(RouteNames.OBS_LOGIN);
+  it('goes home from the logo, leaving a fresh HOME alone on the stack', async () => {
+    await renderDrawer();
+    await push(RouteNames.PRODUCT_LIST, { item: { isim: 'A' } });
+    await push(RouteNames.PRODUCT_DETAIL, { item: { isim: 'B' } });
+    await push(RouteNames.OBS_LOGIN);
     expect(runStartUp).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Menüyü aç' }));
+    await press(screen.getByRole('button', { name: 'Menüyü aç' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ana Sayfa' }));
     expect(drawerOpen()).toBe(false);
-    settle();
+    await settle();
     expect(stackNames()).toEqual([RouteNames.HOME]);
     expect(screen.getByLabelText('Olvira')).toBeTruthy();
     // A new home screen runs the start-up again.

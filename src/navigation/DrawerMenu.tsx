@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +9,7 @@ import { useAppSelector } from '../app/store';
 import { IconFont, type GlyphName } from '../components/IconFont';
 import { s } from '../components/scale';
 import { colors } from '../components/theme';
+import { closedDrawerProps } from './closedDrawerProps';
 import { routeForMenuType } from './MenuTypeRoutes';
 import { navigateAction } from './navigateTo';
 import { mainStackKey } from './navigationRef';
@@ -19,6 +20,9 @@ const DRAWER_NAVIGATE_DELAY_MS = 100;
 
 type Props = Pick<DrawerContentComponentProps, 'navigation'>;
 
+/** The top-level entry whose children are shown, by its position (ids may be missing or shared). */
+type OpenSubMenu = { index: number; id: unknown };
+
 const hasChildren = (entry: MenuEntry) => Array.isArray(entry.inverseUst) && entry.inverseUst.length > 0;
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -27,16 +31,23 @@ const textOf = (value: unknown) =>
 export function DrawerMenu({ navigation }: Props) {
   const menu = useAppSelector((store) => store.common.drawerMenu);
   const isBasketActive = useAppSelector((store) => store.basket.isBasketActive);
-  // null: the top level is shown; else the id of the top-level entry whose children are shown.
-  const [subMenuId, setSubMenuId] = useState<number | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const closed = useDrawerStatus() === 'closed';
+  const [subMenu, setSubMenu] = useState<OpenSubMenu | null>(null);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
 
   const topLevel = Array.isArray(menu) ? menu : [];
-  const parent = subMenuId === null ? undefined : topLevel.find((entry) => entry.id === subMenuId);
-  const inSubMenu = subMenuId !== null;
-  const entries = inSubMenu ? (parent?.inverseUst ?? []).filter((entry) => entry.Hide !== true) : topLevel;
+  // A new menu that no longer holds the opened entry at its place shows the top level again.
+  const candidate = subMenu ? topLevel[subMenu.index] : undefined;
+  const parent = candidate && candidate.id === subMenu?.id && hasChildren(candidate) ? candidate : undefined;
+  const inSubMenu = parent !== undefined;
+  const entries = parent ? (parent.inverseUst ?? []).filter((entry) => entry.Hide !== true) : topLevel;
 
   // Actions go to the stack inside the drawer, not to the drawer itself.
   const toStack = (action: NavigationAction) => {
@@ -44,22 +55,23 @@ export function DrawerMenu({ navigation }: Props) {
     if (stackKey) navigation.dispatch({ ...action, target: stackKey });
   };
 
+  // One move at a time: a second tap while the drawer closes does nothing.
   const afterClosing = (work: () => void) => {
     navigation.closeDrawer();
-    const timer = setTimeout(() => {
-      timers.current = timers.current.filter((t) => t !== timer);
+    if (pending.current) return;
+    pending.current = setTimeout(() => {
+      pending.current = null;
       work();
     }, DRAWER_NAVIGATE_DELAY_MS);
-    timers.current.push(timer);
   };
 
   const goHome = () =>
     afterClosing(() => toStack(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.HOME }] })));
 
-  const openEntry = (entry: MenuEntry) => {
+  const openEntry = (entry: MenuEntry, index: number) => {
     // The menu is two levels deep: below the top level, an entry's own children are not followed.
     if (!inSubMenu && hasChildren(entry)) {
-      setSubMenuId(entry.id);
+      setSubMenu({ index, id: entry.id });
       return;
     }
     const adres = typeof entry.adres === 'string' ? entry.adres : '';
@@ -79,7 +91,7 @@ export function DrawerMenu({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.drawer}>
+    <View testID="DrawerMenu" style={styles.drawer} {...closedDrawerProps(closed)}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Ana Sayfa"
@@ -90,7 +102,7 @@ export function DrawerMenu({ navigation }: Props) {
       </Pressable>
       <ScrollView>
         {inSubMenu ? (
-          <MenuRow label="Geri Dön" bold leadingGlyph="chevron-left" onPress={() => setSubMenuId(null)} />
+          <MenuRow label="Geri Dön" bold leadingGlyph="chevron-left" onPress={() => setSubMenu(null)} />
         ) : null}
         {!inSubMenu && isBasketActive ? (
           <MenuRow
@@ -107,7 +119,7 @@ export function DrawerMenu({ navigation }: Props) {
               label={textOf(entry.isim)}
               link={!opensSubMenu && typeof entry.adres === 'string' && entry.adres !== ''}
               trailingGlyph={opensSubMenu ? 'chevron-right' : undefined}
-              onPress={() => openEntry(entry)}
+              onPress={() => openEntry(entry, index)}
             />
           );
         })}
@@ -155,7 +167,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   rowPressed: { backgroundColor: colors.highlight },
-  rowText: { flex: 1, fontSize: s(14), color: colors.text },
+  // minWidth 0 lets a word longer than the row break inside it instead of widening the row.
+  rowText: { flex: 1, minWidth: 0, fontSize: s(14), color: colors.text },
   bold: { fontWeight: '700' },
   leading: { marginRight: s(10) },
 });

@@ -7,8 +7,12 @@ import { showPushMessage } from './showPushMessage';
 
 export const TOKEN_STEP_DELAY_MS = 5000;
 
-/** Fetches the push token once and writes it into the device record (retrying every 2 s). */
+/**
+ * Fetches the push token once and writes it into the device record (retrying every 2 s). On Android it
+ * first asks to show notifications; a refusal does not stop the step.
+ */
 export async function runTokenStep(): Promise<(() => void) | null> {
+  if (Platform.OS === 'android') await push.requestAndroidPermission().catch(() => false);
   let token: string;
   try {
     token = await push.getToken();
@@ -18,9 +22,13 @@ export async function runTokenStep(): Promise<(() => void) | null> {
   return startDeviceUpdateTimer(withToken(token));
 }
 
-/** Draws nothing; registers the phone's push token and shows messages that arrive in the foreground. */
+/**
+ * Draws nothing; registers the phone's push token and shows messages that arrive in the foreground.
+ * Without push messaging in the build it does nothing at all.
+ */
 export function PushNotificationManager() {
   useEffect(() => {
+    if (!push.isAvailable()) return;
     let unmounted = false;
     let unsubscribe: (() => void) | null = null;
     let stopTokenTimer: (() => void) | null = null;

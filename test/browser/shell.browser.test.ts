@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openApp, screenshot, serverRecords } from './harness';
+import { launch, openApp, origin, screenshot, serverRecords } from './harness';
 
 let browser: Browser;
 let page: Page;
@@ -17,6 +17,20 @@ afterEach(() => expect(errors).toEqual([]));
 
 const title = (name: string) => page.getByRole('heading', { name, exact: true });
 const drawerRow = (name: string) => page.getByRole('button', { name, exact: true }).last();
+/** Waits until the drawer has slid in completely. */
+const drawerSlidIn = (on: Page) =>
+  on.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="DrawerMenu"]');
+    return drawer !== null && Math.abs(drawer.getBoundingClientRect().right - window.innerWidth) < 1;
+  });
+/** Closes the drawer with a tap beside it; the closed drawer stays in the page, beyond the right edge. */
+const closeDrawerBeside = async () => {
+  await page.mouse.click(20, 400);
+  await page.waitForFunction(() => {
+    const logo = document.querySelector('[aria-label="Ana Sayfa"]');
+    return logo !== null && logo.getBoundingClientRect().left >= window.innerWidth;
+  });
+};
 // The drawer reopens on the level it last showed; tests start from the top level.
 const openDrawer = async () => {
   await page.getByRole('button', { name: 'Menüyü aç' }).last().click();
@@ -42,7 +56,7 @@ describe('app shell in the browser', () => {
 
   it('opens the drawer from the right with the server menu, and a sub-menu with "Geri Dön"', async () => {
     await page.getByRole('button', { name: 'Menüyü aç' }).click();
-    await drawerRow('Kurumsal').waitFor();
+    await drawerSlidIn(page);
     const box = await drawerRow('Kurumsal').boundingBox();
     expect(box!.x + box!.width).toBeGreaterThan(380);
     expect(box!.x).toBeGreaterThan(40);
@@ -55,12 +69,7 @@ describe('app shell in the browser', () => {
     await screenshot(page, 'drawer-submenu');
     await drawerRow('Geri Dön').click();
     await drawerRow('Zeytin Rehberi').waitFor();
-    await page.mouse.click(20, 400);
-    // The closed drawer stays in the page, slid out beyond the right edge.
-    await page.waitForFunction(() => {
-      const logo = document.querySelector('[aria-label="Ana Sayfa"]');
-      return logo !== null && logo.getBoundingClientRect().left >= window.innerWidth;
-    });
+    await closeDrawerBeside();
   });
 
   it.each([
@@ -109,6 +118,83 @@ describe('app shell in the browser', () => {
     await expect(page.getByLabel('Geri', { exact: true }).count()).resolves.toBeGreaterThan(0);
     await goHome();
     await expect(page.getByLabel('Geri', { exact: true }).count()).resolves.toBe(0);
+  });
+
+  it('keeps keyboard focus out of the closed drawer, and the page in place', async () => {
+    await page.getByRole('button', { name: 'e-Ortak (OBS)' }).waitFor();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const pill = page.getByRole('button', { name: 'e-Ortak (OBS)' });
+    const left = (await pill.boundingBox())!.x;
+    const visited = new Set<string>();
+    for (let tab = 0; tab < 30; tab++) {
+      await page.keyboard.press('Tab');
+      const focus = await page.evaluate(() => {
+        const active = document.activeElement;
+        return {
+          label: active?.getAttribute('aria-label') ?? active?.tagName ?? '',
+          inDrawer: Boolean(active?.closest('[data-testid="DrawerMenu"]')),
+        };
+      });
+      visited.add(focus.label);
+      expect(focus).toEqual({ label: focus.label, inDrawer: false });
+      expect((await pill.boundingBox())!.x).toBe(left);
+    }
+    // Tab did go round the home screen.
+    expect([...visited]).toEqual(expect.arrayContaining(['e-Ortak (OBS)', 'e-İletişim', 'Menüyü aç']));
+    expect(await page.evaluate(() => window.scrollX)).toBe(0);
+
+    // Once open, the drawer takes focus again.
+    await page.getByRole('button', { name: 'Menüyü aç' }).last().click();
+    await page.getByRole('button', { name: 'Ana Sayfa' }).waitFor();
+    let reached = false;
+    for (let tab = 0; tab < 30 && !reached; tab++) {
+      await page.keyboard.press('Tab');
+      reached = await page.evaluate(() =>
+        Boolean(document.activeElement?.closest('[data-testid="DrawerMenu"]')),
+      );
+    }
+    expect(reached).toBe(true);
+    await closeDrawerBeside();
+  });
+
+  it('breaks a 3,000-letter word inside its drawer row', async () => {
+    const { context, page: longPage, errors: longErrors } = await openApp(browser);
+    const longWord = 'Zeytinyağı'.repeat(300);
+    const longChild = 'Ayvalık'.repeat(430);
+    await longPage.route(`${origin()}/api/Category/Menu`, async (route) => {
+      const menu = await (await route.fetch()).json();
+      const entry = { id: 9001, isim: longWord, inverseUst: [{ id: 9002, isim: longChild, type: 2 }] };
+      await route.fulfill({ json: [entry, ...menu] });
+    });
+    await longPage.reload();
+    await longPage.getByRole('button', { name: 'Menüyü aç' }).click();
+    await drawerSlidIn(longPage);
+
+    const viewport = longPage.viewportSize()!;
+    const expectInside = async (label: string) => {
+      const row = longPage.getByRole('button', { name: label, exact: true });
+      await row.waitFor();
+      const box = (await row.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+      // The text wraps into many lines of the row rather than running out of it.
+      expect(box.height).toBeGreaterThan(200);
+    };
+    await expectInside(longWord);
+    const glyph = (await longPage
+      .getByRole('button', { name: longWord, exact: true })
+      .locator('div[dir="auto"]')
+      .last()
+      .boundingBox())!;
+    expect(glyph.x + glyph.width).toBeLessThanOrEqual(viewport.width);
+    await screenshot(longPage, 'drawer-long-word');
+
+    await longPage.getByRole('button', { name: longWord, exact: true }).click();
+    await expectInside(longChild);
+    expect(await longPage.evaluate(() => document.documentElement.scrollWidth)).toBe(viewport.width);
+    await screenshot(longPage, 'drawer-long-word-submenu');
+    expect(longErrors).toEqual([]);
+    await context.close();
   });
 
   it('registered the device with the stand-in server', async () => {

@@ -83,3 +83,9 @@ jest.mock('expo-crypto', () => {
     digestStringAsync: jest.fn(async (_algorithm, text) => createHash('sha256').update(text).digest('hex')),
   };
 });
+
+// @react-native-firebase/app: the default app exists, as in a build with its config files; a test
+// removes it to play a build without them.
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
+}));
