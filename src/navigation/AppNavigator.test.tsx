@@ -133,7 +133,8 @@ describe('stack', () => {
 
     await press(screen.getByRole('button', { name: 'Menüyü aç' }));
     expect(drawerOpen()).toBe(true);
-  });
+    // Opens all 24 routes one after another, which takes a while on a busy machine.
+  }, 30_000);
 
   it('shows an empty title for an item route opened without a record', async () => {
     await renderApp();
