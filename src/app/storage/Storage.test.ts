@@ -128,8 +128,11 @@ describe('storage', () => {
       { deviceId: 'd-1' },
       { ...device, notificationToken: '', platform: '', memberId: 0, kooperatif: '' },
     ],
-  ])('reads %s with the types of a device record, or as none without a usable deviceId', async (_, stored, expected) => {
-    await AsyncStorage.setItem(StorageKeys.DEVICE_INFO, JSON.stringify(stored));
-    expect(await DeviceInfoStore.GetDeviceInfo()).toEqual(expected);
-  });
+  ])(
+    'reads %s with the types of a device record, or as none without a usable deviceId',
+    async (_, stored, expected) => {
+      await AsyncStorage.setItem(StorageKeys.DEVICE_INFO, JSON.stringify(stored));
+      expect(await DeviceInfoStore.GetDeviceInfo()).toEqual(expected);
+    },
+  );
 });
