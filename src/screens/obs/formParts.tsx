@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -66,17 +66,31 @@ export const inputBoxStyle = StyleSheet.create({
   },
 }).box;
 
-type SubmitButtonProps = { label: string; loading: boolean; onPress: () => void };
+type SubmitButtonProps = { label: string; loading: boolean; onPress: () => Promise<unknown> | void };
 
-/** The form's main button; while loading it shows a white spinner and does not react. */
+/**
+ * The form's main button; while loading it shows a white spinner and does not react. A tap while the
+ * previous tap's work is under way does nothing, also before `loading` is drawn or while the work has
+ * not set it yet.
+ */
 export function SubmitButton({ label, loading, onPress }: SubmitButtonProps) {
+  const busy = useRef(false);
+  const press = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await onPress();
+    } finally {
+      busy.current = false;
+    }
+  };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: loading, busy: loading }}
       disabled={loading}
-      onPress={onPress}
+      onPress={press}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {loading ? <LoadingIndicator isLoading size="small" /> : <Text style={styles.buttonText}>{label}</Text>}
