@@ -162,11 +162,26 @@ describe('query strings', () => {
     expect(capture.last().url).toBe(
       '/api/OSB/KullaniciOlustur?kimlikNo=12345678950&telNo=0%20532%20123%2045%2067&koop=%C4%B0znik',
     );
-    capture.answer(200, '{}');
-    await expect(
-      api.obs.MakeRegister({ citizenNo: '1', phoneNumber: '2', koop: '3' }),
-    ).resolves.toBeUndefined();
-    capture.answer(200, '');
+  });
+
+  it.each([
+    ['a record without result', '{}', undefined],
+    ['a record saying no', '{"result":"false"}', 'false'],
+    ['false', 'false', undefined],
+    ['a text', '"hayır"', undefined],
+    ['a number', '1', undefined],
+    ['null', 'null', undefined],
+    ['a list', '[{"result":true}]', undefined],
+  ])('takes the result of %s from the registration answer', async (_, body, result) => {
+    capture.answer(200, body);
+    await expect(api.obs.MakeRegister({ citizenNo: '1', phoneNumber: '2', koop: '3' })).resolves.toBe(result);
+  });
+
+  it.each([
+    ['no body', ''],
+    ['a body of spaces', '  \n'],
+  ])('fails the registration on an answer with %s', async (_, body) => {
+    capture.answer(200, body, 'text/plain');
     await expect(api.obs.MakeRegister({ citizenNo: '1', phoneNumber: '2', koop: '3' })).rejects.toThrow();
   });
 });
