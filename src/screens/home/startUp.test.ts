@@ -378,6 +378,27 @@ describe('start-up re-login against a sign-in by hand', () => {
 describe('first start', () => {
   const marketUser = { username: 'market', name: 'Olvira Market' };
 
+  it('sends the first device record with a member who signed in before it was made', async () => {
+    jest.mocked(GetNotifications).mockResolvedValue({});
+    let menu: (value: never) => void = () => undefined;
+    jest.mocked(GetMenu).mockReturnValue(new Promise((resolve) => (menu = resolve)));
+    const store = loggingStore();
+    const startUp = runStartUp(store);
+    await jest.advanceTimersByTimeAsync(0);
+    await startMemberSession(
+      { token: 'tok', id: 9, name: 'Fatma', username: '2002', password: 'El!2', koop: 'Ayvalık' },
+      store.dispatch,
+    );
+
+    menu([] as never);
+    await startUp;
+
+    expect(jest.mocked(UpdateDeviceInfo).mock.calls).toEqual([
+      [expect.objectContaining({ memberId: 9, kooperatif: 'Ayvalık' })],
+    ]);
+    expect(await GetData(StorageKeys.OBS_LOGGED_USER_STORE, true)).toMatchObject({ token: 'tok' });
+  });
+
   it('forgets the users an earlier installation left in the protected store', async () => {
     await SetData(StorageKeys.OBS_LOGGED_USER_STORE, storedMember);
     await SetData(StorageKeys.LOGGED_USER_STORE, marketUser);
