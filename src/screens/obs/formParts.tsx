@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -15,6 +15,7 @@ import { IconFont, type GlyphName } from '../../components/IconFont';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ms, s, vs } from '../../components/scale';
 import { colors } from '../../components/theme';
+import { useSingleRun } from './useSingleRun';
 
 /** A scrolling form whose taps work while the keyboard is open; on iOS it moves up with the keyboard. */
 export function FormScroll({ children }: { children: ReactNode }) {
@@ -68,22 +69,9 @@ export const inputBoxStyle = StyleSheet.create({
 
 type SubmitButtonProps = { label: string; loading: boolean; onPress: () => Promise<unknown> | void };
 
-/**
- * The form's main button; while loading it shows a white spinner and does not react. A tap while the
- * previous tap's work is under way does nothing, also before `loading` is drawn or while the work has
- * not set it yet.
- */
+/** The form's main button; while loading it shows a white spinner, and a tap during its work does nothing. */
 export function SubmitButton({ label, loading, onPress }: SubmitButtonProps) {
-  const busy = useRef(false);
-  const press = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await onPress();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const press = useSingleRun(onPress);
   return (
     <Pressable
       accessibilityRole="button"
