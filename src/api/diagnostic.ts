@@ -34,7 +34,7 @@ function echoesOf(query: string): string[] {
 }
 
 /** `text` without anything of the request's own query in it. */
-export function withoutQuery(text: string, path: string): string {
+function withoutQuery(text: string, path: string): string {
   const start = path.indexOf('?');
   if (start < 0) return text;
   return echoesOf(path.slice(start + 1)).reduce((rest, echo) => rest.split(echo).join(CUT), text);

@@ -14,7 +14,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * A stored value read as a device record. Without a usable `deviceId` it is none (a new record takes its
  * place); otherwise every field of a wrong type is repaired, so the server never refuses the record for it.
  */
-export function readDeviceRecord(value: unknown): DeviceRecord | null {
+function readDeviceRecord(value: unknown): DeviceRecord | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const stored = value as Record<keyof DeviceRecord, unknown>;
   if (typeof stored.deviceId !== 'string' || stored.deviceId.trim() === '') return null;

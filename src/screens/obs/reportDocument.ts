@@ -47,7 +47,7 @@ const WORD_PIECES = /\S{1,20}/gu;
  * after every 20 letters, so the browser keeps the column widths as set instead of widening the column
  * to the whole word. Shorter words, dates and amounts stay whole.
  */
-export function cellHtml(value: unknown): string {
+function cellHtml(value: unknown): string {
   return plainText(value)
     .split(LONG_WORD)
     .map((part, index) =>
