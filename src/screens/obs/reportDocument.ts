@@ -38,8 +38,9 @@ export function escapeHtml(value: unknown): string {
   return SPECIAL.test(text) ? text.replace(SPECIALS, (c) => ESCAPES[c]) : text;
 }
 
-// A word longer than 20 letters (a split keeps it at an odd position) and its pieces of 20.
-const LONG_WORD = /(\S{21,})/u;
+// A word longer than 20 characters (a split keeps it at an odd position), and its pieces of at most 20
+// letters (whole code points, so no letter is cut in two).
+const LONG_WORD = /(\S{21,})/;
 const WORD_PIECES = /\S{1,20}/gu;
 
 /**
@@ -48,7 +49,9 @@ const WORD_PIECES = /\S{1,20}/gu;
  * to the whole word. Shorter words, dates and amounts stay whole.
  */
 function cellHtml(value: unknown): string {
-  return plainText(value)
+  const text = plainText(value);
+  if (text.length <= 20 || !LONG_WORD.test(text)) return escapeHtml(text);
+  return text
     .split(LONG_WORD)
     .map((part, index) =>
       index % 2 === 1 ? (part.match(WORD_PIECES) ?? []).map(escapeHtml).join('<wbr>') : escapeHtml(part),
