@@ -26,7 +26,7 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
       moduleNameMapper: {
-        '^.*/platform/(secureStore|plainStore)$': '<rootDir>/test/memoryStore.ts',
+        '^.*/platform/(secureStore|plainStore)$': '<rootDir>/test/memoryStores/$1.ts',
       },
     },
   ],

@@ -1,5 +1,6 @@
 /* Benchmarks (not tests): bundle size and start-up time of the web app against a bare reference shell,
-   and the report page builder's time per statement size. */
+   the report page builder's time per statement size, and the time from a member report's answer to its
+   first cards. */
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -9,6 +10,7 @@ import zlib from 'node:zlib';
 import { startServer } from '../server/app';
 import { launch } from '../test/browser/harness';
 import { exportWeb, ROOT } from '../test/browser/webBuild';
+import { benchFirstCards, type FirstCardsBenchRow } from './firstCards.bench';
 import { benchReportDocument } from './reportDocument.bench';
 
 const LOADS = 7;
@@ -76,7 +78,12 @@ async function medianLoad(url: string, visibleText: string, webRoot: string) {
   return { loadMs: median(times), startScripts: [...startScripts] };
 }
 
-async function measure(name: string, extraEnv: Record<string, string>, visibleText: string) {
+async function measure(
+  name: string,
+  extraEnv: Record<string, string>,
+  visibleText: string,
+  whileServing?: (origin: string) => Promise<void>,
+) {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const webRoot = path.join(ROOT, `dist-bench-${name}`);
@@ -88,6 +95,7 @@ async function measure(name: string, extraEnv: Record<string, string>, visibleTe
   });
   try {
     const { loadMs, startScripts } = await medianLoad(origin, visibleText, webRoot);
+    await whileServing?.(origin);
     return { name, start: sizesOf(startScripts), total: sizesOf(allScripts(webRoot)), loadMs };
   } finally {
     await server.close();
@@ -95,7 +103,10 @@ async function measure(name: string, extraEnv: Record<string, string>, visibleTe
 }
 
 async function main() {
-  const app = await measure('app', {}, 'Ürünlerimiz');
+  let firstCards: FirstCardsBenchRow[] = [];
+  const app = await measure('app', {}, 'Ürünlerimiz', async (origin) => {
+    firstCards = await benchFirstCards(origin);
+  });
   const shell = await measure('shell', { OLVIRA_BENCH_SHELL: '1' }, 'Referans kabuk');
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(
@@ -126,6 +137,10 @@ async function main() {
       'µs per line': (r.msPerLine * 1000).toFixed(2),
     })),
   );
+  console.log(
+    '\nMember report in Chromium: answer received → first cards shown (median of several openings)',
+  );
+  console.table(firstCards.map((r) => ({ report: r.report, records: r.records, ms: r.ms.toFixed(0) })));
 }
 
 main().catch((error) => {

@@ -1,18 +1,21 @@
-// Stand-in for the platform stores when the API layer runs in plain node.
-const items = new Map<string, string>();
+// Stand-ins for the two platform stores when the API layer runs in plain node: one map each, so a
+// record in one store is never seen in the other.
+const stores = { plain: new Map<string, string>(), protected: new Map<string, string>() };
 
-export async function getItem(key: string): Promise<string | null> {
-  return items.has(key) ? (items.get(key) as string) : null;
-}
-
-export async function setItem(key: string, value: string): Promise<void> {
-  items.set(key, value);
-}
-
-export async function removeItem(key: string): Promise<void> {
-  items.delete(key);
+export function memoryStore(name: keyof typeof stores) {
+  const items = stores[name];
+  return {
+    getItem: async (key: string): Promise<string | null> => items.get(key) ?? null,
+    setItem: async (key: string, value: string): Promise<void> => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string): Promise<void> => {
+      items.delete(key);
+    },
+  };
 }
 
 export function clearMemoryStore(): void {
-  items.clear();
+  stores.plain.clear();
+  stores.protected.clear();
 }

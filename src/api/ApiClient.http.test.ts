@@ -97,6 +97,31 @@ describe('ApiClient failures', () => {
     }
   });
 
+  const SIGN_IN = { username: '100452', password: 'Gizli&Şifre 7', koop: 'Ayvalık Zeytin' };
+  const sentQuery = 'sifre=Gizli%26%C5%9Eifre%207&KKodu=100452&Koop=Ayval%C4%B1k%20Zeytin';
+
+  it.each([
+    ['the address as sent', `<p>Hata: /api/OSB/Login?${sentQuery}</p>`],
+    ['the address in HTML', `<p>/api/OSB/Login?${sentQuery.replaceAll('&', '&amp;')}</p>`],
+    ['the decoded query', '<p>sifre=Gizli&Şifre 7&KKodu=100452&Koop=Ayvalık Zeytin</p>'],
+    ['the values in JSON', '{"error":"bad","kullanici":"100452","sifre":"Gizli&Şifre 7"}'],
+    ['the values in HTML', '<td>Gizli&amp;Şifre 7</td><td>Ayvalık Zeytin</td>'],
+  ])('cuts the request query out of an error body that echoes %s', async (_, body) => {
+    capture.answer(500, body, body.startsWith('{') ? 'application/json' : 'text/html');
+    await expect(api.obs.MakeLoginOBS(SIGN_IN)).rejects.toMatchObject({ status: 500 });
+    const entry = String(warn.mock.calls[0][0]);
+    expect(entry.split('\n').slice(0, 2)).toEqual(['POST OSB/Login', 'Request failed with status code 500']);
+    for (const secret of ['Gizli', 'Şifre', '%C5%9E', '100452', 'Ayval']) expect(entry).not.toContain(secret);
+  });
+
+  it('writes no header value when the request cannot be sent', async () => {
+    api.client.ApiClient.AuthToken = 'line\nbreak-token-secret';
+    await expect(api.client.ApiClient.Get('Home/Banner')).rejects.toMatchObject({ status: undefined });
+    const entry = String(warn.mock.calls[0][0]);
+    expect(entry).not.toContain('break-token-secret');
+    expect(entry.split('\n')[0]).toBe('GET Home/Banner');
+  });
+
   it('fails without a status when no server answers', async () => {
     const saved = process.env.EXPO_PUBLIC_API_BASE_URL;
     let offline: typeof import('./ApiClient');
@@ -162,11 +187,26 @@ describe('query strings', () => {
     expect(capture.last().url).toBe(
       '/api/OSB/KullaniciOlustur?kimlikNo=12345678950&telNo=0%20532%20123%2045%2067&koop=%C4%B0znik',
     );
-    capture.answer(200, '{}');
-    await expect(
-      api.obs.MakeRegister({ citizenNo: '1', phoneNumber: '2', koop: '3' }),
-    ).resolves.toBeUndefined();
-    capture.answer(200, '');
+  });
+
+  it.each([
+    ['a record without result', '{}', undefined],
+    ['a record saying no', '{"result":"false"}', 'false'],
+    ['false', 'false', undefined],
+    ['a text', '"hayır"', undefined],
+    ['a number', '1', undefined],
+    ['null', 'null', undefined],
+    ['a list', '[{"result":true}]', undefined],
+  ])('takes the result of %s from the registration answer', async (_, body, result) => {
+    capture.answer(200, body);
+    await expect(api.obs.MakeRegister({ citizenNo: '1', phoneNumber: '2', koop: '3' })).resolves.toBe(result);
+  });
+
+  it.each([
+    ['no body', ''],
+    ['a body of spaces', '  \n'],
+  ])('fails the registration on an answer with %s', async (_, body) => {
+    capture.answer(200, body, 'text/plain');
     await expect(api.obs.MakeRegister({ citizenNo: '1', phoneNumber: '2', koop: '3' })).rejects.toThrow();
   });
 });

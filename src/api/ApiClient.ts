@@ -1,5 +1,6 @@
 import { API_BASE_URL, API_KEY } from '../app/settings';
 import { ApiError } from './ApiError';
+import { diagnosticEntry } from './diagnostic';
 
 export type Method = 'get' | 'post' | 'delete';
 
@@ -25,13 +26,9 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
-// Never holds the token, the API key, the query string or the body: sign-in sends a password in the query.
-function writeDiagnostic(request: RequestDescription, error: ApiError): void {
-  const lines = [`${request.method.toUpperCase()} ${request.path.split('?')[0]}`, error.message];
-  if (error.status !== undefined)
-    lines.push(`${error.status} ${typeof error.body === 'string' ? error.body : JSON.stringify(error.body)}`);
-  lines.push('------------');
-  console.warn(lines.join('\n'));
+function fail(request: RequestDescription, error: ApiError): never {
+  console.warn(diagnosticEntry(request.method, request.path, error));
+  throw error;
 }
 
 /** The one door to the union's API server. */
@@ -77,18 +74,18 @@ export class ApiClient {
         body,
       });
     } catch (cause) {
-      const error = new ApiError(cause instanceof Error ? cause.message : String(cause));
-      writeDiagnostic(request, error);
-      throw error;
+      // The cause's own message may repeat a header value (a token with a line break): it stays in `cause`.
+      fail(request, new ApiError('Network request failed', undefined, { cause }));
     }
     const responseBody = await readBody(response).catch(() => '');
     if (response.status < 200 || response.status > 299) {
-      const error = new ApiError(`Request failed with status code ${response.status}`, {
-        status: response.status,
-        body: responseBody,
-      });
-      writeDiagnostic(request, error);
-      throw error;
+      fail(
+        request,
+        new ApiError(`Request failed with status code ${response.status}`, {
+          status: response.status,
+          body: responseBody,
+        }),
+      );
     }
     return { status: response.status, headers: response.headers, body: responseBody as T };
   }

@@ -3,8 +3,8 @@ export class ApiError extends Error {
   readonly status?: number;
   readonly body?: unknown;
 
-  constructor(message: string, response?: { status: number; body: unknown }) {
-    super(message);
+  constructor(message: string, response?: { status: number; body: unknown }, options?: { cause?: unknown }) {
+    super(message, options);
     this.name = 'ApiError';
     this.status = response?.status;
     this.body = response?.body;

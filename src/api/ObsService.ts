@@ -140,10 +140,13 @@ export async function MakeRegister(args: {
     telNo: args.phoneNumber,
     koop: args.koop,
   });
-  const body = (await ApiClient.Post<{ result?: unknown } | null>(path)).body;
-  // An answer without a body is a failed request, not a refusal.
-  if (typeof body !== 'object' || body === null) throw new ApiError('The registration answer has no body');
-  return body.result;
+  const body = (await ApiClient.Post<unknown>(path)).body;
+  // An answer without a body is a failed request; any other body that is not a record has no result.
+  if (typeof body === 'string' && body.trim() === '')
+    throw new ApiError('The registration answer has no body');
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as { result?: unknown }).result
+    : undefined;
 }
 
 /** A true value means the password was changed. */

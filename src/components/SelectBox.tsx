@@ -156,6 +156,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   selectedRow: { backgroundColor: colors.highlight },
-  rowText: { flex: 1, color: colors.text, fontSize: ms(14) },
+  // No wider than the row, so that a long word breaks inside it.
+  rowText: { flex: 1, minWidth: 0, color: colors.text, fontSize: ms(14) },
   selectedText: { color: colors.greenDark, fontWeight: '500' },
 });

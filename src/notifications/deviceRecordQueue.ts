@@ -1,10 +1,15 @@
 import { Platform } from 'react-native';
 
+import { ApiError } from '../api/ApiError';
 import { type DeviceRecord, UpdateDeviceInfo } from '../api/DeviceInfoService';
-import { DeviceInfoStore } from '../app/storage';
+import { DeviceInfoStore, memberIdOf } from '../app/storage';
 import { NewGuid } from '../app/utils';
 
-export type DeviceChange = (record: DeviceRecord) => DeviceRecord;
+/** A writer's change of the device record; null when the change is no longer wanted (nothing is sent). */
+export type DeviceChange = (record: DeviceRecord) => DeviceRecord | null;
+
+/** What became of an update: sent and stored, kept for the first record, or no longer wanted. */
+export type DeviceUpdate = 'sent' | 'waiting' | 'dropped';
 
 export const DEVICE_RETRY_MS = 2000;
 
@@ -17,6 +22,9 @@ function enqueue<T>(work: () => Promise<T>): Promise<T> {
   tail = result.catch(() => undefined);
   return result;
 }
+
+// Changes that came before the first record; it is created with them applied, in order.
+const waiting: DeviceChange[] = [];
 
 /** The platform's name in lower case and its version, e.g. "android 34". */
 export function platformName(): string {
@@ -36,38 +44,66 @@ export function newDeviceRecord(): DeviceRecord {
   };
 }
 
+async function storedRecord(): Promise<DeviceRecord | null> {
+  const record = await DeviceInfoStore.GetDeviceInfo();
+  // A platform lost to a damaged record is this phone's.
+  return record && record.platform === '' ? { ...record, platform: platformName() } : record;
+}
+
+/** Takes the stored record, applies `change`, sends the result, then stores it; null when none is stored. */
+async function changeStoredRecord(change: DeviceChange): Promise<'sent' | 'dropped' | null> {
+  const stored = await storedRecord();
+  if (!stored) return null;
+  const changed = change(stored);
+  if (!changed) return 'dropped';
+  await UpdateDeviceInfo(changed);
+  await DeviceInfoStore.SetDeviceInfoStorage(changed);
+  return 'sent';
+}
+
 /**
- * Takes the stored record, applies `change`, sends the result and then stores it. Resolves to false when
- * no record is stored (nothing is sent); rejects when sending fails, leaving the stored record as it was.
+ * Applies `change` to the stored record, sends it and then stores it. When no record is stored yet the
+ * change waits for the first one (nothing is sent now). Rejects when sending fails, leaving the stored
+ * record as it was.
  */
-export function updateDeviceRecord(change: DeviceChange): Promise<boolean> {
+export function updateDeviceRecord(change: DeviceChange): Promise<DeviceUpdate> {
   return enqueue(async () => {
-    const stored = await DeviceInfoStore.GetDeviceInfo();
-    if (!stored) return false;
-    const changed = change(stored);
-    await UpdateDeviceInfo(changed);
-    await DeviceInfoStore.SetDeviceInfoStorage(changed);
-    return true;
+    const outcome = await changeStoredRecord(change);
+    if (outcome) return outcome;
+    waiting.push(change);
+    return 'waiting';
   });
 }
 
 /**
- * On first start: stores a new record and then sends it. Resolves to false when a record already
- * existed (nothing is sent); rejects when sending fails (the record stays stored).
+ * On first start: stores a new record, with the changes that waited for it, and then sends it. Resolves
+ * to false when a record already existed (nothing is sent); rejects when sending fails (the record stays
+ * stored).
  */
 export function createDeviceRecordIfMissing(): Promise<boolean> {
   return enqueue(async () => {
-    if (await DeviceInfoStore.GetDeviceInfo()) return false;
-    const record = newDeviceRecord();
+    if (await storedRecord()) return false;
+    const record = waiting.splice(0).reduce((next, change) => change(next) ?? next, newDeviceRecord());
     await DeviceInfoStore.SetDeviceInfoStorage(record);
     await UpdateDeviceInfo(record);
     return true;
   });
 }
 
+// The server refused this record: sending it again would be refused again. A busy server or one that
+// timed out may take it later.
+const isRefusal = (error: unknown) =>
+  error instanceof ApiError &&
+  error.status !== undefined &&
+  error.status >= 400 &&
+  error.status < 500 &&
+  error.status !== 408 &&
+  error.status !== 429;
+
 /**
- * Applies `change` every 2 seconds until one update has been sent; a tick that finds no record or whose
- * sending fails leaves the timer running. Ticks never overlap. Returns a function that stops the timer.
+ * Applies `change` every 2 seconds until one update has been sent, the change is no longer wanted or the
+ * server refuses it; a tick that finds no record or whose sending fails leaves the timer running. Ticks
+ * never overlap. Returns a function that stops the timer.
  */
 export function startDeviceUpdateTimer(change: DeviceChange): () => void {
   let busy = false;
@@ -75,11 +111,13 @@ export function startDeviceUpdateTimer(change: DeviceChange): () => void {
   const timer = setInterval(() => {
     if (busy || stopped) return;
     busy = true;
-    updateDeviceRecord(change)
-      .then((sent) => {
-        if (sent) stop();
+    enqueue(() => changeStoredRecord(change))
+      .then((outcome) => {
+        if (outcome) stop();
       })
-      .catch(() => undefined)
+      .catch((error) => {
+        if (isRefusal(error)) stop();
+      })
       .finally(() => {
         busy = false;
       });
@@ -93,8 +131,8 @@ export function startDeviceUpdateTimer(change: DeviceChange): () => void {
 
 /** The member fields of a signed-in member, or of nobody (`null`). */
 export const withMember =
-  (member: { id?: number; koop: string } | null): DeviceChange =>
-  (record) => ({ ...record, memberId: member?.id ?? 0, kooperatif: member?.koop ?? '' });
+  (member: { id?: unknown; koop: string } | null): DeviceChange =>
+  (record) => ({ ...record, memberId: memberIdOf(member?.id), kooperatif: member?.koop ?? '' });
 
 export const withToken =
   (token: string): DeviceChange =>

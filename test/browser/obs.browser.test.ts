@@ -3,6 +3,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launch, openApp, screenshot, serverRecords } from './harness';
 
 const AYVALIK = 'Ayvalık Zeytin Tarım Satış Kooperatifi';
+const GEMLIK = 'Gemlik Zeytin Tarım Satış Kooperatifi';
+/** A 3,000-letter word. */
+const LONG_WORD = 'Zeytinyağı'.repeat(300);
 
 let browser: Browser;
 let context: BrowserContext;
@@ -58,6 +61,25 @@ async function signIn(koop: string, userCode: string, password: string) {
   await button('GİRİŞ YAP').click();
 }
 
+/** The report page's frame, once its totals row is drawn. */
+async function reportFrame(totals: string) {
+  await page
+    .frameLocator('iframe[title="Rapor tablosu"]')
+    .last()
+    .getByRole('cell', { name: totals, exact: true })
+    .last()
+    .waitFor();
+  return page.frames().find((f) => f !== page.mainFrame() && f.url() !== 'about:blank') ?? page.frames()[1];
+}
+
+/** Answers `path` with what the server answered, changed by `change`. */
+async function changeAnswer(path: string, change: (body: never) => unknown) {
+  await page.route(`**/api/${path}`, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: change((await response.json()) as never) });
+  });
+}
+
 async function openReport(menuText: string, title: string) {
   await button(menuText).click();
   await heading(title).waitFor();
@@ -108,10 +130,7 @@ describe('member information system in the browser', () => {
 
     await openReport('Ekstre Bilgilerim', 'OBS - Ekstre Bilgilerim');
     await page.getByText(`Sn. ${name} ekstre bilgileriniz aşağıdaki gibidir.`).waitFor();
-    const statement = page.frameLocator('iframe[title="Rapor tablosu"]').last();
-    await statement.getByRole('cell', { name: 'TOPLAM', exact: true }).last().waitFor();
-    const frame =
-      page.frames().find((f) => f !== page.mainFrame() && f.url() !== 'about:blank') ?? page.frames()[1];
+    const frame = await reportFrame('TOPLAM');
     const look = await frame.evaluate(() => {
       const th = document.querySelector('table:not(.fixed-table) thead th') as HTMLElement;
       const totals = [...document.querySelectorAll('table:not(.fixed-table) tbody tr')].pop() as HTMLElement;
@@ -139,12 +158,7 @@ describe('member information system in the browser', () => {
     await back();
 
     await openReport('Sermaye Bilgilerim', 'OBS - Sermaye Bilgilerim');
-    await page
-      .frameLocator('iframe[title="Rapor tablosu"]')
-      .last()
-      .getByRole('cell', { name: 'Genel Toplam' })
-      .last()
-      .waitFor();
+    await reportFrame('Genel Toplam');
     await back();
 
     await openReport('Aynı Yardım Limitim', 'OBS - Aynı Yardım Limitim');
@@ -237,5 +251,121 @@ describe('member information system in the browser', () => {
     await heading('Ortak Bilgi Sistemi').waitFor();
     const sms = await serverRecords<{ phone?: string; telNo?: string }>('sms');
     expect(JSON.stringify(sms)).toContain('0 536 111 22 33');
+  });
+
+  it('keeps the column titles over their columns while a long statement scrolls', async () => {
+    await openMemberLogin();
+    await signIn(GEMLIK, '30777', 'Ekstre2026');
+    await openReport('Ekstre Bilgilerim', 'OBS - Ekstre Bilgilerim');
+    const frame = await reportFrame('TOPLAM');
+    const header = () =>
+      frame.evaluate(() => {
+        const cells = (selector: string) =>
+          [...document.querySelectorAll(`${selector} thead th`)].map((th) => {
+            const { left, width, top } = th.getBoundingClientRect();
+            return { left: Math.round(left), width: Math.round(width), top: Math.round(top) };
+          });
+        const titles = cells('table.fixed-table');
+        const first = document.querySelector('table.fixed-table thead th') as HTMLElement;
+        const { left, top } = first.getBoundingClientRect();
+        return {
+          titles,
+          columns: cells('table:not(.fixed-table)'),
+          // What a user sees at the first title's place: the fixed table's own cell.
+          onTop: document
+            .elementFromPoint(left + 2, top + 2)
+            ?.closest('table')
+            ?.classList.contains('fixed-table'),
+          scrollY: Math.round(window.scrollY),
+        };
+      });
+    const atStart = await header();
+    expect(atStart.titles.map(({ left, width }) => ({ left, width }))).toEqual(
+      atStart.columns.map(({ left, width }) => ({ left, width })),
+    );
+
+    await frame.evaluate(() => window.scrollTo(0, 3000));
+    await frame.waitForFunction(
+      () => (document.querySelector('table.fixed-table') as HTMLElement).style.top === `${window.scrollY}px`,
+    );
+    const scrolled = await header();
+    expect(scrolled.scrollY).toBeGreaterThan(2000);
+    // The titles stay where they were at the top of the page, over the columns that scrolled away.
+    expect(scrolled.titles.map((title) => title.top)).toEqual(atStart.titles.map((title) => title.top));
+    expect(scrolled.columns[0].top).toBeLessThan(-2000);
+    expect(scrolled.onTop).toBe(true);
+    expect(scrolled.titles.map(({ left, width }) => ({ left, width }))).toEqual(
+      scrolled.columns.map(({ left, width }) => ({ left, width })),
+    );
+    await screenshot(page, 'obs-statement-scrolled');
+  });
+
+  it('keeps a 3,000-letter word inside its row, card and cell', async () => {
+    await changeAnswer('OSB/Kooperatifler', (names: string[]) => [LONG_WORD, ...names]);
+    await changeAnswer('OSB/OrtakHareket', (movements: { aciklama: string }[]) =>
+      movements.map((movement, index) => (index === 0 ? { ...movement, aciklama: LONG_WORD } : movement)),
+    );
+    await changeAnswer('OSB/Ekstre', (statement: { liste: { aciklama: string }[] }) => ({
+      ...statement,
+      liste: statement.liste.map((line, index) => (index === 0 ? { ...line, aciklama: LONG_WORD } : line)),
+    }));
+    const width = page.viewportSize()?.width ?? 0;
+    const rightEdge = async (text: string) => {
+      const box = await page.getByText(text, { exact: true }).last().boundingBox();
+      return (box?.x ?? 0) + (box?.width ?? 0);
+    };
+
+    await openMemberLogin();
+    await button('Seçiniz').click();
+    await page.getByText(LONG_WORD, { exact: true }).waitFor();
+    expect(await rightEdge(LONG_WORD)).toBeLessThanOrEqual(width);
+    await page.getByLabel('Kapat').last().click();
+    await signIn(AYVALIK, '10452', 'Zeytin2026');
+    await page
+      .getByText(/^Merhaba \S+/)
+      .last()
+      .waitFor();
+
+    await openReport('Hesap Hareketleri', 'OBS - Hesap Hareketleri');
+    await page.getByText(LONG_WORD, { exact: true }).waitFor();
+    expect(await rightEdge(LONG_WORD)).toBeLessThanOrEqual(width);
+    await screenshot(page, 'obs-movements-long-word');
+    await back();
+
+    await openReport('Ekstre Bilgilerim', 'OBS - Ekstre Bilgilerim');
+    const frame = await reportFrame('TOPLAM');
+    const sizes = await frame.evaluate(() => ({
+      width: document.documentElement.scrollWidth,
+      frame: document.documentElement.clientWidth,
+    }));
+    // The statement is wider than a phone anyway; the word no longer stretches it by hundreds of screens.
+    expect(sizes.width).toBeLessThan(3 * sizes.frame);
+  });
+
+  it('signs in and out with a damaged device record, which the server then holds repaired', async () => {
+    await page.evaluate(() =>
+      window.localStorage.setItem(
+        'DEVICE_INFO',
+        JSON.stringify({ deviceId: 'hasarli-kayit', notificationToken: 5, memberId: 'bir', kooperatif: {} }),
+      ),
+    );
+    await page.reload();
+    await openMemberLogin();
+    await signIn(AYVALIK, '10452', 'Zeytin2026');
+    await page
+      .getByText(/^Merhaba \S+/)
+      .last()
+      .waitFor();
+    const record = async () =>
+      (
+        await serverRecords<{ deviceId: string; memberId: number; kooperatif: string }>('device-records')
+      ).find((r) => r.deviceId === 'hasarli-kayit');
+    expect(await record()).toMatchObject({ kooperatif: AYVALIK });
+    expect((await record())?.memberId).toBeGreaterThan(0);
+
+    await button('Çıkış Yap').click();
+    await page.getByRole('button', { name: 'e-Ortak (OBS)' }).waitFor();
+    expect(await record()).toMatchObject({ memberId: 0, kooperatif: '' });
+    expect(alerts).toEqual([]);
   });
 });

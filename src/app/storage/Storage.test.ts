@@ -55,6 +55,34 @@ describe('storage', () => {
     expect(await GetData(StorageKeys.OBS_LOGGED_USER_STORE, true)).toEqual(member);
   });
 
+  it.each([
+    ['SetData', () => SetData(StorageKeys.OBS_LOGGED_USER_STORE, { ...member, password: 'Yeni!2' })],
+    ['RemoveData', () => RemoveData(StorageKeys.OBS_LOGGED_USER_STORE)],
+  ])('%s of a protected key also removes its old plain copy', async (name, write) => {
+    await AsyncStorage.setItem(StorageKeys.OBS_LOGGED_USER_STORE, JSON.stringify(member));
+    await write();
+    expect(await AsyncStorage.getItem(StorageKeys.OBS_LOGGED_USER_STORE)).toBeNull();
+    expect(await GetData(StorageKeys.OBS_LOGGED_USER_STORE, true)).toEqual(
+      name === 'SetData' ? { ...member, password: 'Yeni!2' } : null,
+    );
+  });
+
+  it('still gives back a record found in the plain store when the protected store refuses it', async () => {
+    await AsyncStorage.setItem(StorageKeys.LOGGED_USER_STORE, '{"username":"market","name":"Market"}');
+    jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
+    expect(await GetData(StorageKeys.LOGGED_USER_STORE, true)).toEqual({
+      username: 'market',
+      name: 'Market',
+    });
+    // Nothing is lost: the record stays where it was until the move succeeds.
+    expect(await AsyncStorage.getItem(StorageKeys.LOGGED_USER_STORE)).not.toBeNull();
+    expect(await GetData(StorageKeys.LOGGED_USER_STORE, true)).toEqual({
+      username: 'market',
+      name: 'Market',
+    });
+    expect(await AsyncStorage.getItem(StorageKeys.LOGGED_USER_STORE)).toBeNull();
+  });
+
   it('never fails towards callers when the store does', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
@@ -64,20 +92,47 @@ describe('storage', () => {
     await expect(RemoveData(StorageKeys.DEVICE_INFO)).resolves.toBeUndefined();
   });
 
-  it('reads a device record only when it has the shape of one', async () => {
-    await AsyncStorage.setItem(StorageKeys.DEVICE_INFO, '[1,2]');
-    expect(await DeviceInfoStore.GetDeviceInfo()).toBeNull();
-    const record = {
-      deviceId: 'd',
-      notificationToken: '',
-      chatConnectionId: '',
-      chatMessageConnectionId: '',
-      notificationConnectionId: '',
-      platform: 'ios 18',
-      memberId: 0,
-      kooperatif: '',
-    };
-    await DeviceInfoStore.SetDeviceInfoStorage(record);
-    expect(await DeviceInfoStore.GetDeviceInfo()).toEqual(record);
-  });
+  const device = {
+    deviceId: 'd-1',
+    notificationToken: 'push-1',
+    chatConnectionId: '',
+    chatMessageConnectionId: '',
+    notificationConnectionId: '',
+    platform: 'ios 18',
+    memberId: 42,
+    kooperatif: 'Edremit',
+  };
+
+  it.each<[string, unknown, object | null]>([
+    ['a well-formed record', device, device],
+    ['a list', [1, 2], null],
+    ['a record without a deviceId', { ...device, deviceId: undefined }, null],
+    ['a record with an empty deviceId', { ...device, deviceId: ' ' }, null],
+    ['a deviceId that is not a text', { ...device, deviceId: 7 }, null],
+    [
+      'fields of the wrong types',
+      {
+        ...device,
+        notificationToken: 5,
+        memberId: 'bir',
+        kooperatif: {},
+        platform: null,
+        chatConnectionId: [],
+      },
+      { ...device, notificationToken: '', memberId: 0, kooperatif: '', platform: '', chatConnectionId: '' },
+    ],
+    ['a member id given as a text', { ...device, memberId: '42' }, device],
+    ['a member id that is no whole number', { ...device, memberId: 4.5 }, { ...device, memberId: 0 }],
+    [
+      'missing fields',
+      { deviceId: 'd-1' },
+      { ...device, notificationToken: '', platform: '', memberId: 0, kooperatif: '' },
+    ],
+  ])(
+    'reads %s with the types of a device record, or as none without a usable deviceId',
+    async (_, stored, expected) => {
+      await AsyncStorage.setItem(StorageKeys.DEVICE_INFO, JSON.stringify(stored));
+      expect(await DeviceInfoStore.GetDeviceInfo()).toEqual(expected);
+    },
+  );
 });

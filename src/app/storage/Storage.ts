@@ -3,18 +3,33 @@ import * as plainStore from '../../platform/plainStore';
 import * as secureStore from '../../platform/secureStore';
 import { PROTECTED_KEYS, type StorageKey } from './StorageKeys';
 
-const storeFor = (key: StorageKey): KeyValueStore =>
-  PROTECTED_KEYS.includes(key) ? secureStore : plainStore;
+const isProtected = (key: StorageKey) => PROTECTED_KEYS.includes(key);
+
+const storeFor = (key: StorageKey): KeyValueStore => (isProtected(key) ? secureStore : plainStore);
+
+/** Runs a store operation whose failure must not reach the caller. */
+async function quietly(operation: () => Promise<void>): Promise<void> {
+  try {
+    await operation();
+  } catch {
+    // Storage never fails towards its callers.
+  }
+}
+
+// A protected record left in the plain store by an older version moves to the protected store. The plain
+// copy is removed only once the protected one is written, so a failed move loses nothing.
+async function moveToProtectedStore(key: StorageKey, text: string): Promise<void> {
+  await quietly(async () => {
+    await secureStore.setItem(key, text);
+    await plainStore.removeItem(key);
+  });
+}
 
 async function readText(key: StorageKey): Promise<string | null> {
   const text = await storeFor(key).getItem(key);
-  if (text !== null || storeFor(key) === plainStore) return text;
-  // A protected record left in the plain store by an older version moves to the protected store.
+  if (text !== null || !isProtected(key)) return text;
   const leftover = await plainStore.getItem(key);
-  if (leftover !== null) {
-    await secureStore.setItem(key, leftover);
-    await plainStore.removeItem(key);
-  }
+  if (leftover !== null) await moveToProtectedStore(key, leftover);
   return leftover;
 }
 
@@ -29,22 +44,30 @@ export async function GetData<T = unknown>(key: StorageKey, parse: boolean): Pro
   }
 }
 
+// A protected key's old plain copy goes with every write and removal, so that it neither comes back
+// nor keeps a password in the clear.
+const removePlainCopy = (key: StorageKey) =>
+  isProtected(key) ? quietly(() => plainStore.removeItem(key)) : Promise.resolve();
+
+/** The JSON text of `value`; undefined for a value that has none (undefined, a cycle, a BigInt). */
+function jsonText(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Stores the JSON text of `value` under `key`; failures are swallowed. */
 export async function SetData(key: StorageKey, value: unknown): Promise<void> {
-  try {
-    const text = JSON.stringify(value);
-    if (text === undefined) return;
-    await storeFor(key).setItem(key, text);
-  } catch {
-    // Storage never fails towards its callers.
-  }
+  const text = jsonText(value);
+  if (text === undefined) return;
+  await quietly(() => storeFor(key).setItem(key, text));
+  await removePlainCopy(key);
 }
 
 /** Removes `key`; failures are swallowed. */
 export async function RemoveData(key: StorageKey): Promise<void> {
-  try {
-    await storeFor(key).removeItem(key);
-  } catch {
-    // Storage never fails towards its callers.
-  }
+  await quietly(() => storeFor(key).removeItem(key));
+  await removePlainCopy(key);
 }

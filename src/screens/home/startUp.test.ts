@@ -4,10 +4,11 @@ import { Platform } from 'react-native';
 
 import { GetMenu, GetRightMenuId } from '../../api/CategoryService';
 import { UpdateDeviceInfo } from '../../api/DeviceInfoService';
-import { GetBasketActive } from '../../api/HomeService';
+import { GetBasketActive, GetNotifications } from '../../api/HomeService';
 import { MakeLoginOBS } from '../../api/ObsService';
 import { DeviceInfoStore, GetData, SetData, StorageKeys } from '../../app/storage';
-import { AddOBSLoggedUser, createAppStore } from '../../app/store';
+import { AddLoggedUser, AddOBSLoggedUser, createAppStore } from '../../app/store';
+import { endMemberSession, startMemberSession } from '../../screens/obs/memberSession';
 import { runStartUp } from './startUp';
 
 jest.mock('../../api/CategoryService');
@@ -80,6 +81,7 @@ afterEach(() => {
 
 describe('start-up sequence', () => {
   it('runs every step in order and signs the stored member in again', async () => {
+    await DeviceInfoStore.SetDeviceInfoStorage(existingDevice);
     await SetData(StorageKeys.LOGGED_USER_STORE, { username: 'market', name: 'Olvira Market' });
     await SetData(StorageKeys.STORE_BASKET, [basketItem]);
     await SetData(StorageKeys.STORE_BASKET_REQUEST, [[basketItem]]);
@@ -98,7 +100,6 @@ describe('start-up sequence', () => {
       'GetRightMenuId',
       'DRAWER_MENU',
       'hideAsync',
-      'UpdateDeviceInfo',
       'MakeLoginOBS',
       'OBS_LOGGED_USER',
     ]);
@@ -119,17 +120,14 @@ describe('start-up sequence', () => {
     expect(await GetData(StorageKeys.OBS_LOGGED_USER_STORE, true)).toEqual(fresh);
     expect(await AsyncStorage.getItem(StorageKeys.OBS_LOGGED_USER_STORE)).toBeNull();
 
-    // The first record went out with no member; the re-login timer then sends the member's fields.
-    expect(jest.mocked(UpdateDeviceInfo).mock.calls[0][0]).toMatchObject({ memberId: 0, kooperatif: '' });
+    // The re-login timer sends the member's fields with its first tick, and only then.
+    expect(UpdateDeviceInfo).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(2000);
-    expect(UpdateDeviceInfo).toHaveBeenCalledTimes(2);
-    expect(jest.mocked(UpdateDeviceInfo).mock.calls[1][0]).toMatchObject({
-      memberId: 7,
-      kooperatif: 'Edremit',
-    });
-    expect(await DeviceInfoStore.GetDeviceInfo()).toMatchObject({ memberId: 7, kooperatif: 'Edremit' });
+    const signedIn = { ...existingDevice, memberId: 7, kooperatif: 'Edremit' };
+    expect(jest.mocked(UpdateDeviceInfo).mock.calls).toEqual([[signedIn]]);
+    expect(await DeviceInfoStore.GetDeviceInfo()).toEqual(signedIn);
     await jest.advanceTimersByTimeAsync(10000);
-    expect(UpdateDeviceInfo).toHaveBeenCalledTimes(2);
+    expect(UpdateDeviceInfo).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, 'android' | 'ios', () => Promise<unknown>, boolean, boolean]>([
@@ -150,7 +148,6 @@ describe('start-up sequence', () => {
 
   it('hides the splash screen and goes on when the menu fails', async () => {
     jest.mocked(GetRightMenuId).mockRejectedValue(new Error('500'));
-    await SetData(StorageKeys.OBS_LOGGED_USER_STORE, storedMember);
     const store = loggingStore();
 
     await runStartUp(store);
@@ -158,7 +155,6 @@ describe('start-up sequence', () => {
     expect(calls).not.toContain('DRAWER_MENU');
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(UpdateDeviceInfo).toHaveBeenCalledTimes(1);
-    expect(store.getState().obsAccount.obsLoggedUser?.token).toBe('fresh');
   });
 
   it('treats stored and served values of the wrong shape as absent', async () => {
@@ -166,7 +162,7 @@ describe('start-up sequence', () => {
     await AsyncStorage.setItem(StorageKeys.STORE_BASKET, '{"id":1}');
     await AsyncStorage.setItem(StorageKeys.STORE_BASKET_REQUEST, '"yok"');
     await SetData(StorageKeys.LOGGED_USER_STORE, ['market']);
-    await SetData(StorageKeys.OBS_LOGGED_USER_STORE, 'not a member');
+    await SetData(StorageKeys.OBS_LOGGED_USER_STORE, { token: 'stale', name: 'Ayşe' });
     const store = loggingStore();
 
     await runStartUp(store);
@@ -177,6 +173,8 @@ describe('start-up sequence', () => {
     expect(state.basketRequest.items).toEqual([]);
     expect(state.account.loggedUser).toBeNull();
     expect(MakeLoginOBS).not.toHaveBeenCalled();
+    // A member record that cannot sign in again is forgotten, so its stale token no longer goes out.
+    expect(await GetData(StorageKeys.OBS_LOGGED_USER_STORE, true)).toBeNull();
   });
 
   it('creates and sends one device record on first start only', async () => {
@@ -197,6 +195,8 @@ describe('start-up sequence', () => {
 
   it('ends the sequence when the first device record cannot be sent', async () => {
     jest.mocked(UpdateDeviceInfo).mockRejectedValue(new Error('offline'));
+    // A damaged record, not a first start: the member stays stored and a new record is made.
+    await AsyncStorage.setItem(StorageKeys.DEVICE_INFO, '{"deviceId":""}');
     await SetData(StorageKeys.OBS_LOGGED_USER_STORE, storedMember);
 
     await runStartUp(loggingStore());
@@ -242,5 +242,202 @@ describe('start-up sequence', () => {
       memberId: 7,
       kooperatif: 'Edremit',
     });
+  });
+
+  it('writes the member id as a number, however the sign-in answer gives it', async () => {
+    await DeviceInfoStore.SetDeviceInfoStorage(existingDevice);
+    await SetData(StorageKeys.OBS_LOGGED_USER_STORE, storedMember);
+    jest.mocked(MakeLoginOBS).mockResolvedValue({ token: 'fresh', id: '7' as never, name: 'Ayşe' });
+
+    await runStartUp(loggingStore());
+    await jest.advanceTimersByTimeAsync(2000);
+
+    expect(jest.mocked(UpdateDeviceInfo).mock.lastCall?.[0]).toMatchObject({ memberId: 7 });
+  });
+
+  it('leaves the member fields alone once the member has signed out, whatever the timer still has to send', async () => {
+    await DeviceInfoStore.SetDeviceInfoStorage(existingDevice);
+    await SetData(StorageKeys.OBS_LOGGED_USER_STORE, storedMember);
+    const store = loggingStore();
+    await runStartUp(store);
+    await endMemberSession(store.dispatch);
+
+    await jest.advanceTimersByTimeAsync(10_000);
+
+    expect(jest.mocked(UpdateDeviceInfo).mock.calls).toEqual([[existingDevice]]);
+    expect(await DeviceInfoStore.GetDeviceInfo()).toEqual(existingDevice);
+  });
+});
+
+describe('start-up re-login against a sign-in by hand', () => {
+  const byHand = {
+    token: 'by-hand',
+    id: 9,
+    name: 'Fatma',
+    username: '2002',
+    password: 'El!2',
+    koop: 'Ayvalık',
+  };
+
+  /** The re-login's sign-in answer, given when the test says so. */
+  function heldAnswer() {
+    let answer: (value: unknown) => void = () => undefined;
+    let refuse: (error: Error) => void = () => undefined;
+    jest.mocked(MakeLoginOBS).mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = resolve as (value: unknown) => void;
+          refuse = reject;
+        }),
+    );
+    return {
+      succeed: () => answer({ token: 'fresh', id: 7, name: 'Ayşe' }),
+      fail: () => refuse(new Error('500')),
+    };
+  }
+
+  async function startUpWaitingForTheAnswer() {
+    await DeviceInfoStore.SetDeviceInfoStorage(existingDevice);
+    await SetData(StorageKeys.OBS_LOGGED_USER_STORE, storedMember);
+    const store = loggingStore();
+    const startUp = runStartUp(store);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(MakeLoginOBS).toHaveBeenCalled();
+    return { store, startUp };
+  }
+
+  it.each([
+    ['succeeds', 'succeed'],
+    ['fails', 'fail'],
+  ] as const)('keeps the member who signed in meanwhile when the late re-login %s', async (_, outcome) => {
+    jest.mocked(GetNotifications).mockResolvedValue({});
+    const answer = heldAnswer();
+    const { store, startUp } = await startUpWaitingForTheAnswer();
+    await startMemberSession(byHand, store.dispatch);
+
+    answer[outcome]();
+    await startUp;
+    await jest.advanceTimersByTimeAsync(10_000);
+
+    expect(store.getState().obsAccount.obsLoggedUser).toEqual(byHand);
+    expect(await GetData(StorageKeys.OBS_LOGGED_USER_STORE, true)).toEqual(byHand);
+    expect(await DeviceInfoStore.GetDeviceInfo()).toEqual({
+      ...existingDevice,
+      memberId: 9,
+      kooperatif: 'Ayvalık',
+    });
+  });
+
+  it('stays signed out when the member signed in and out meanwhile', async () => {
+    jest.mocked(GetNotifications).mockResolvedValue({});
+    const answer = heldAnswer();
+    const { store, startUp } = await startUpWaitingForTheAnswer();
+    await startMemberSession(byHand, store.dispatch);
+    await endMemberSession(store.dispatch);
+
+    answer.succeed();
+    await startUp;
+    await jest.advanceTimersByTimeAsync(10_000);
+
+    expect(store.getState().obsAccount.obsLoggedUser).toBeNull();
+    expect(await GetData(StorageKeys.OBS_LOGGED_USER_STORE, true)).toBeNull();
+    expect(await DeviceInfoStore.GetDeviceInfo()).toEqual(existingDevice);
+  });
+
+  it.each([
+    ['the first', 0],
+    ['the second', 1],
+  ])('signs in once when two start-ups overlap and %s answers first', async (_, first) => {
+    const answers: ((value: unknown) => void)[] = [];
+    jest
+      .mocked(MakeLoginOBS)
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve as (value: unknown) => void)));
+    await DeviceInfoStore.SetDeviceInfoStorage(existingDevice);
+    await SetData(StorageKeys.OBS_LOGGED_USER_STORE, storedMember);
+    const store = loggingStore();
+    const startUps = [runStartUp(store), runStartUp(store)];
+    await jest.advanceTimersByTimeAsync(0);
+    expect(answers).toHaveLength(2);
+
+    answers[first]({ token: `token-${first}`, id: 7, name: 'Ayşe' });
+    answers[1 - first]({ token: `token-${1 - first}`, id: 7, name: 'Ayşe' });
+    await Promise.all(startUps);
+    await jest.advanceTimersByTimeAsync(10_000);
+
+    expect(calls.filter((call) => call === 'OBS_LOGGED_USER')).toHaveLength(1);
+    expect(store.getState().obsAccount.obsLoggedUser?.token).toBe(`token-${first}`);
+    expect((await GetData<{ token: string }>(StorageKeys.OBS_LOGGED_USER_STORE, true))?.token).toBe(
+      `token-${first}`,
+    );
+    expect(jest.mocked(UpdateDeviceInfo).mock.calls).toEqual([
+      [{ ...existingDevice, memberId: 7, kooperatif: 'Edremit' }],
+    ]);
+  });
+});
+
+describe('first start', () => {
+  const marketUser = { username: 'market', name: 'Olvira Market' };
+
+  it('sends the first device record with a member who signed in before it was made', async () => {
+    jest.mocked(GetNotifications).mockResolvedValue({});
+    let menu: (value: never) => void = () => undefined;
+    jest.mocked(GetMenu).mockReturnValue(new Promise((resolve) => (menu = resolve)));
+    const store = loggingStore();
+    const startUp = runStartUp(store);
+    await jest.advanceTimersByTimeAsync(0);
+    await startMemberSession(
+      { token: 'tok', id: 9, name: 'Fatma', username: '2002', password: 'El!2', koop: 'Ayvalık' },
+      store.dispatch,
+    );
+
+    menu([] as never);
+    await startUp;
+
+    expect(jest.mocked(UpdateDeviceInfo).mock.calls).toEqual([
+      [expect.objectContaining({ memberId: 9, kooperatif: 'Ayvalık' })],
+    ]);
+    expect(await GetData(StorageKeys.OBS_LOGGED_USER_STORE, true)).toMatchObject({ token: 'tok' });
+  });
+
+  it('forgets the users an earlier installation left in the protected store', async () => {
+    await SetData(StorageKeys.OBS_LOGGED_USER_STORE, storedMember);
+    await SetData(StorageKeys.LOGGED_USER_STORE, marketUser);
+    const store = loggingStore();
+
+    await runStartUp(store);
+
+    expect(MakeLoginOBS).not.toHaveBeenCalled();
+    expect(store.getState().account.loggedUser).toBeNull();
+    expect(await GetData(StorageKeys.OBS_LOGGED_USER_STORE, true)).toBeNull();
+    expect(await GetData(StorageKeys.LOGGED_USER_STORE, true)).toBeNull();
+  });
+
+  it('keeps the users of a later start, even when the device record is damaged', async () => {
+    await AsyncStorage.setItem(StorageKeys.DEVICE_INFO, '{"deviceId":5}');
+    await SetData(StorageKeys.OBS_LOGGED_USER_STORE, storedMember);
+    await SetData(StorageKeys.LOGGED_USER_STORE, marketUser);
+    const store = loggingStore();
+
+    await runStartUp(store);
+
+    expect(store.getState().account.loggedUser).toEqual(marketUser);
+    expect(store.getState().obsAccount.obsLoggedUser?.token).toBe('fresh');
+    // The damaged record gives way to a new one.
+    expect(await DeviceInfoStore.GetDeviceInfo()).toMatchObject({
+      deviceId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+    });
+  });
+
+  it('keeps the users signed in during the first start when the start-up runs again', async () => {
+    const store = loggingStore();
+    store.dispatch(AddOBSLoggedUser(storedMember));
+    store.dispatch(AddLoggedUser(marketUser));
+    await SetData(StorageKeys.OBS_LOGGED_USER_STORE, storedMember);
+    await SetData(StorageKeys.LOGGED_USER_STORE, marketUser);
+
+    await runStartUp(store);
+
+    expect(await GetData(StorageKeys.OBS_LOGGED_USER_STORE, true)).toEqual(storedMember);
+    expect(await GetData(StorageKeys.LOGGED_USER_STORE, true)).toEqual(marketUser);
   });
 });

@@ -20,6 +20,7 @@ import {
   startDeviceUpdateTimer,
   withMember,
 } from '../../notifications/deviceRecordQueue';
+import { type Credentials, memberRecordFrom } from '../obs/memberSession';
 import { annotateMenu } from './annotateMenu';
 
 type StartUpStore = Pick<AppStore, 'dispatch' | 'getState'>;
@@ -30,13 +31,24 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isMarketUser = (value: unknown): value is MarketUser =>
   isRecord(value) && typeof value.username === 'string' && typeof value.name === 'string';
 
-type StoredMember = Pick<ObsMemberRecord, 'username' | 'password' | 'koop'>;
-
-const isStoredMember = (value: unknown): value is StoredMember =>
+const isCredentials = (value: unknown): value is Credentials =>
   isRecord(value) &&
   typeof value.username === 'string' &&
   typeof value.password === 'string' &&
   typeof value.koop === 'string';
+
+/**
+ * Records live until they are removed or the app is uninstalled, but the iOS Keychain outlives an
+ * uninstall. So on a first start (nothing stored under the device record's key) the protected records
+ * come from an earlier installation and go before anything reads them, except a user this run has
+ * signed in already (a start-up run again from the drawer's logo during the first start).
+ */
+async function forgetEarlierInstallation(store: StartUpStore) {
+  if ((await GetData(StorageKeys.DEVICE_INFO, false)) !== null) return;
+  const { obsAccount, account } = store.getState();
+  if (!obsAccount.obsLoggedUser) await RemoveData(StorageKeys.OBS_LOGGED_USER_STORE);
+  if (!account.loggedUser) await RemoveData(StorageKeys.LOGGED_USER_STORE);
+}
 
 async function restoreMarketUser(store: StartUpStore) {
   if (store.getState().account.loggedUser) return;
@@ -85,39 +97,52 @@ async function hideSplash() {
   }
 }
 
-/** Signs the stored member in again; a refused or failed sign-in forgets the stored member. */
-async function signMemberInAgain(store: StartUpStore) {
-  if (store.getState().obsAccount.obsLoggedUser) return;
-  const stored = await GetData(StorageKeys.OBS_LOGGED_USER_STORE, true);
-  if (!isStoredMember(stored)) return;
-  const { username, password, koop } = stored;
+/** A fresh member record for a stored one; null when it cannot sign in again (refused, failed, malformed). */
+async function signInAgain(stored: unknown): Promise<ObsMemberRecord | null> {
+  if (!isCredentials(stored)) return null;
+  const credentials = { username: stored.username, password: stored.password, koop: stored.koop };
   try {
-    const response = await MakeLoginOBS({ username, password, koop });
-    const token = isRecord(response) ? response.token : undefined;
-    if (typeof token !== 'string' || token === '') {
-      await RemoveData(StorageKeys.OBS_LOGGED_USER_STORE);
-      return;
-    }
-    const member: ObsMemberRecord = { ...response, token, username, password, koop };
-    store.dispatch(AddOBSLoggedUser(member));
-    await SetData(StorageKeys.OBS_LOGGED_USER_STORE, member);
-    // The timer outlives the home screen (it stops itself once sent). Should the member sign out before it
-    // gets through, the sign-out's own update owns the member fields and a late tick leaves them alone.
-    const signedIn = withMember({ id: member.id, koop });
-    startDeviceUpdateTimer((record) =>
-      store.getState().obsAccount.obsLoggedUser === member ? signedIn(record) : record,
-    );
+    return memberRecordFrom(await MakeLoginOBS(credentials), credentials);
   } catch {
-    await RemoveData(StorageKeys.OBS_LOGGED_USER_STORE);
+    return null;
   }
 }
 
 /**
- * The start-up work of the home screen, one step after another: market user, basket, drawer menu, splash
- * screen, first device record, member re-login. A failed menu still hides the splash screen and lets the
- * later steps run (they need no menu); a failure to send the first device record ends the sequence.
+ * Signs the stored member in again, or forgets the stored member when that fails. A sign-in or sign-out
+ * by hand (or another start-up's re-login) while this is under way replaces the store's member slice:
+ * whatever arrives after that is left alone.
+ */
+async function signMemberInAgain(store: StartUpStore) {
+  const session = store.getState().obsAccount;
+  if (session.obsLoggedUser) return;
+  const isCurrent = () => store.getState().obsAccount === session;
+  const stored = await GetData(StorageKeys.OBS_LOGGED_USER_STORE, true);
+  if (stored === null || !isCurrent()) return;
+  const member = await signInAgain(stored);
+  if (!isCurrent()) return;
+  if (!member) {
+    await RemoveData(StorageKeys.OBS_LOGGED_USER_STORE);
+    return;
+  }
+  store.dispatch(AddOBSLoggedUser(member));
+  await SetData(StorageKeys.OBS_LOGGED_USER_STORE, member);
+  // The timer outlives the home screen (it stops itself once sent). Once the member has signed out, or
+  // another has signed in, the member fields belong to that change and a late tick sends nothing.
+  const signedIn = withMember(member);
+  startDeviceUpdateTimer((record) =>
+    store.getState().obsAccount.obsLoggedUser === member ? signedIn(record) : null,
+  );
+}
+
+/**
+ * The start-up work of the home screen, one step after another: records of an earlier installation,
+ * market user, basket, drawer menu, splash screen, first device record, member re-login. A failed menu
+ * still hides the splash screen and lets the later steps run (they need no menu); a failure to send the
+ * first device record ends the sequence.
  */
 export async function runStartUp(store: StartUpStore): Promise<void> {
+  await forgetEarlierInstallation(store);
   await restoreMarketUser(store);
   await restoreBasket(store);
   await loadDrawerMenu(store);

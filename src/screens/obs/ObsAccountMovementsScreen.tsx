@@ -60,8 +60,9 @@ const styles = StyleSheet.create({
   even: { backgroundColor: '#F2F2F2' },
   odd: { backgroundColor: '#DCDCDC' },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: vs(4) },
-  title: { flex: 1, fontWeight: 'bold', fontSize: ms(13), color: colors.text },
-  value: { flex: 2, fontSize: ms(14), color: colors.text },
+  // A box narrower than its longest word: the word breaks inside it instead of widening the card.
+  title: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: ms(13), color: colors.text },
+  value: { flex: 2, minWidth: 0, fontSize: ms(14), color: colors.text },
   date: { fontSize: ms(22) },
   bold: { fontWeight: 'bold' },
   red: { color: colors.danger },

@@ -89,6 +89,9 @@ describe('ObsChangePasswordScreen', () => {
   it.each([
     ['a refusal', () => jest.mocked(PasswordUpdate).mockResolvedValue(false)],
     ['an empty answer', () => jest.mocked(PasswordUpdate).mockResolvedValue('')],
+    ['a record that says no', () => jest.mocked(PasswordUpdate).mockResolvedValue({ result: false })],
+    ['the text "false"', () => jest.mocked(PasswordUpdate).mockResolvedValue('false')],
+    ['an empty list', () => jest.mocked(PasswordUpdate).mockResolvedValue([])],
     ['a failed request', () => jest.mocked(PasswordUpdate).mockRejectedValue(new Error('offline'))],
   ])('keeps the old password on %s', async (_case, arrange) => {
     arrange();
@@ -97,6 +100,33 @@ describe('ObsChangePasswordScreen', () => {
     expect(lastAlert()).toEqual(['HATA!', 'Şifrenizi değiştiremedik! Lütfen daha sonra tekrar deneyiniz.']);
     expect(await storedPassword()).toBe('Eski1');
     expect(screen.getByRole('button', { name: 'DEĞİŞTİR' })).toBeEnabled();
+  });
+
+  it('sends one change when the button is tapped again while the stored password is read', async () => {
+    open();
+    fireEvent.changeText(screen.getByLabelText('Şuanki Şifre'), 'Eski1');
+    fireEvent.changeText(screen.getByLabelText('Yeni Şifre'), 'Yeni1');
+    fireEvent.changeText(screen.getByLabelText('Yeni Şifre Tekrar'), 'Yeni1');
+    const button = screen.getByRole('button', { name: 'DEĞİŞTİR' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(PasswordUpdate).toHaveBeenCalledTimes(1);
+    expect(lastAlert()).toEqual(['Başarılı!', 'Şifreniz değiştirildi.']);
+  });
+
+  it("leaves another member's stored record alone when the answer comes after a change of member", async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest.mocked(PasswordUpdate).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    open();
+    await submit('Eski1', 'Yeni1', 'Yeni1');
+    const other = { ...MEMBER, token: 'tok-2', id: 43, username: 'U200', password: 'Başka2' };
+    await SetData(StorageKeys.OBS_LOGGED_USER_STORE, other);
+
+    await act(async () => answer(true));
+
+    expect(await GetData(StorageKeys.OBS_LOGGED_USER_STORE, true)).toEqual(other);
   });
 
   it('locks the form while the change is under way', async () => {

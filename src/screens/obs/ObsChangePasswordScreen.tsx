@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { saysYes } from '../../api/answers';
 import { type ObsMemberRecord, PasswordUpdate } from '../../api/ObsService';
 import { translate, type TranslationKey } from '../../app/localization';
 import { GetData, SetData, StorageKeys } from '../../app/storage';
@@ -18,7 +19,8 @@ const storedMember = async (): Promise<ObsMemberRecord | null> => {
 /** A new password for the signed-in member; the current one is checked against the stored member record. */
 export default function ObsChangePasswordScreen({ navigation }: ScreenProps<'OBS_SIFREMI_DEGISTIR'>) {
   useAppSelector((state) => state.i18n.locale);
-  const token = useAppSelector((state) => plainText(state.obsAccount.obsLoggedUser?.token));
+  const member = useAppSelector((state) => state.obsAccount.obsLoggedUser);
+  const token = plainText(member?.token);
   const [loading, setLoading] = useState(false);
   const [password, setPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -31,14 +33,16 @@ export default function ObsChangePasswordScreen({ navigation }: ScreenProps<'OBS
     setLoading(true);
     let changed = false;
     try {
-      changed = Boolean(await PasswordUpdate({ token, newPassword }));
+      changed = saysYes(await PasswordUpdate({ token, newPassword }));
     } catch {
       // Told to the member below, like a refusal.
     }
     if (changed) {
-      // Read again: the record may have been rewritten while the request was under way.
+      // Read again: the record may have been rewritten while the request was under way, or be another
+      // member's by now, whose password this is not.
       const current = await storedMember();
-      if (current) await SetData(StorageKeys.OBS_LOGGED_USER_STORE, { ...current, password: newPassword });
+      if (current && current.username === member?.username && current.koop === member?.koop)
+        await SetData(StorageKeys.OBS_LOGGED_USER_STORE, { ...current, password: newPassword });
       setLoading(false);
       showAlert(translate('basarili'), translate('sifre_guncellendi'), [
         { text: 'OK', onPress: () => navigation.goBack() },

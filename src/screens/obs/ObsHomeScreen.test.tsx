@@ -100,6 +100,23 @@ describe('ObsHomeScreen', () => {
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: RouteNames.HOME }] });
   });
 
+  it('signs out once when "Çıkış Yap" is tapped again while the sign-out is under way', async () => {
+    await DeviceInfoStore.SetDeviceInfoStorage({
+      ...newDeviceRecord(),
+      memberId: 42,
+      kooperatif: MEMBER.koop,
+    });
+    const { navigation } = await openSignedIn();
+    const logout = screen.getByRole('button', { name: 'Çıkış Yap' });
+    await act(async () => {
+      fireEvent.press(logout);
+      fireEvent.press(logout);
+    });
+    expect(UpdateDeviceInfo).toHaveBeenCalledTimes(1);
+    expect(GetNotifications).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+  });
+
   it('signs out without a device record: nothing is sent, the stack still ends at HOME', async () => {
     const { store, navigation } = await openSignedIn();
     await pressLogout();

@@ -11,6 +11,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { endMemberSession } from './memberSession';
 import { type ObsMenuItem, ObsMenuItems } from './obsMenuItems';
 import { plainText } from './reportValues';
+import { useSingleRun } from './useSingleRun';
 
 const PICTURE = s(40);
 
@@ -22,7 +23,7 @@ export default function ObsHomeScreen({ navigation }: ScreenProps<'OBS_HOME'>) {
 
   const _goToPage = (item: ObsMenuItem) => navigateTo(navigation, item.screenName);
 
-  const _makeLogout = async () => {
+  const _makeLogout = useSingleRun(async () => {
     try {
       await endMemberSession(dispatch);
       // This screen's navigator is the stack inside the drawer: the stack is left with HOME alone.
@@ -30,7 +31,7 @@ export default function ObsHomeScreen({ navigation }: ScreenProps<'OBS_HOME'>) {
     } catch {
       // Not reported: the member is already signed out on the phone, and pressing again runs every step again.
     }
-  };
+  });
 
   return (
     <View style={styles.screen}>

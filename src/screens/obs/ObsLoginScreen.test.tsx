@@ -184,6 +184,19 @@ describe('ObsLoginScreen', () => {
     expect(screen.queryByRole('button', { name: 'GİRİŞ YAP' })).toBeNull();
   });
 
+  it('signs in once when the button is tapped twice before the screen is drawn again', async () => {
+    jest.mocked(MakeLoginOBS).mockResolvedValue({ token: 'tok-1', id: 42, name: 'Ayşe' });
+    const { navigation } = await openForm();
+    await fillIn('U100', 'gizli');
+    const button = loginButton();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(MakeLoginOBS).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+  });
+
   it('disables the form while signing in; the registration link stays usable', async () => {
     jest.mocked(MakeLoginOBS).mockReturnValue(new Promise(() => undefined));
     const { navigation } = await openForm();

@@ -121,6 +121,11 @@ describe('ObsRegisterScreen', () => {
       'Bilgilerinizi doğru girdiğinize emin olun!',
     ],
     [
+      'a result of "false"',
+      () => jest.mocked(MakeRegister).mockResolvedValue('false'),
+      'Bilgilerinizi doğru girdiğinize emin olun!',
+    ],
+    [
       'no result',
       () => jest.mocked(MakeRegister).mockResolvedValue(undefined),
       'Bilgilerinizi doğru girdiğinize emin olun!',
@@ -140,6 +145,19 @@ describe('ObsRegisterScreen', () => {
     expect(lastAlert()).toEqual(['HATA!', message]);
     expect(screen.getByRole('button', { name: 'GÖNDER' })).toBeEnabled();
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('sends one request when the button is tapped twice before the screen is drawn again', async () => {
+    await open();
+    await chooseKoop(KOOPS[0]);
+    typeInto(IDENTITY_MASK, VALID_ID);
+    typeInto(PHONE_MASK, '5321234567');
+    const button = screen.getByRole('button', { name: 'GÖNDER' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(MakeRegister).toHaveBeenCalledTimes(1);
   });
 
   it('locks the form while the request is under way', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { MaskedTextInput } from 'react-native-advanced-input-mask';
 
+import { saysYes } from '../../api/answers';
 import { MakeRegister } from '../../api/ObsService';
 import { translate } from '../../app/localization';
 import { useAppSelector } from '../../app/store';
@@ -28,12 +29,12 @@ export default function ObsRegisterScreen({ navigation }: ScreenProps<'OBS_REGIS
     if (problem) return showAlert(translate('hata'), translate(problem));
     setLoading(true);
     try {
-      const created = await MakeRegister({
+      const result = await MakeRegister({
         citizenNo: kimlikNo,
         phoneNumber: phoneAsSent(telNo),
         koop: koop ?? '',
       });
-      if (created) {
+      if (saysYes(result)) {
         showAlert(translate('basarili'), translate('kayit_basarili'), [
           { text: 'OK', onPress: () => navigation.goBack() },
         ]);

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ms, s, vs } from '../../components/scale';
@@ -77,27 +77,39 @@ const CARD_COLOURS = [
   { title: colors.blue, box: 'rgba(28, 95, 168, 0.82)' },
 ] as const;
 
+type CardGroupProps = { tableHead: readonly string[]; row: unknown; rowIndex: number };
+
+/** One row of the report as a group of title/value cards, one card per value. */
+function CardGroup({ tableHead, row, rowIndex }: CardGroupProps) {
+  return (
+    <View style={styles.group}>
+      {(Array.isArray(row) ? row : []).map((value, position) => {
+        const colour = CARD_COLOURS[position % 2];
+        return (
+          <View key={position} testID={`report-card-${rowIndex}-${position}`} style={styles.card}>
+            <View style={[styles.cardTitle, { backgroundColor: colour.title }]}>
+              <Text style={styles.cardTitleText}>{plainText(tableHead[position])}</Text>
+            </View>
+            <View style={[styles.cardValue, { backgroundColor: colour.box }]}>
+              <Text style={styles.cardValueText}>{plainText(value)}</Text>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+// A virtualised list: the first groups show at once however many rows the report has.
 function ReportCards({ tableHead, tableData }: Pick<ReportTableProps, 'tableHead' | 'tableData'>) {
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.cards}>
-      {tableData.map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.group}>
-          {(Array.isArray(row) ? row : []).map((value, position) => {
-            const colour = CARD_COLOURS[position % 2];
-            return (
-              <View key={position} testID={`report-card-${rowIndex}-${position}`} style={styles.card}>
-                <View style={[styles.cardTitle, { backgroundColor: colour.title }]}>
-                  <Text style={styles.cardTitleText}>{plainText(tableHead[position])}</Text>
-                </View>
-                <View style={[styles.cardValue, { backgroundColor: colour.box }]}>
-                  <Text style={styles.cardValueText}>{plainText(value)}</Text>
-                </View>
-              </View>
-            );
-          })}
-        </View>
-      ))}
-    </ScrollView>
+    <FlatList
+      data={tableData}
+      keyExtractor={(_row, rowIndex) => String(rowIndex)}
+      style={styles.fill}
+      contentContainerStyle={styles.cards}
+      renderItem={({ item, index }) => <CardGroup tableHead={tableHead} row={item} rowIndex={index} />}
+    />
   );
 }
 

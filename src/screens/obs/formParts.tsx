@@ -17,6 +17,7 @@ import { IconFont, type GlyphName } from '../../components/IconFont';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ms, s, vs } from '../../components/scale';
 import { colors } from '../../components/theme';
+import { useSingleRun } from './useSingleRun';
 
 /**
  * A scrolling form whose taps work while the keyboard is open; on iOS it moves up with the keyboard.
@@ -75,17 +76,18 @@ export const inputBoxStyle = StyleSheet.create({
   },
 }).box;
 
-type SubmitButtonProps = { label: string; loading: boolean; onPress: () => void };
+type SubmitButtonProps = { label: string; loading: boolean; onPress: () => Promise<unknown> | void };
 
-/** The form's main button; while loading it shows a white spinner and does not react. */
+/** The form's main button; while loading it shows a white spinner, and a tap during its work does nothing. */
 export function SubmitButton({ label, loading, onPress }: SubmitButtonProps) {
+  const press = useSingleRun(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: loading, busy: loading }}
       disabled={loading}
-      onPress={onPress}
+      onPress={press}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {loading ? <LoadingIndicator isLoading size="small" /> : <Text style={styles.buttonText}>{label}</Text>}

@@ -19,12 +19,6 @@ export function memberRecordFrom(response: unknown, credentials: Credentials): O
   return { ...response, token, ...credentials };
 }
 
-/** The member id as the device record carries it: a number, 0 when the answer had none. */
-export function memberIdOf(member: ObsMemberRecord): number {
-  const id = typeof member.id === 'number' ? member.id : Number(member.id);
-  return Number.isFinite(id) ? id : 0;
-}
-
 // An empty answer leaves the lists empty rather than absent.
 const notificationsOf = (data: unknown): NotificationData => (isRecord(data) ? data : {});
 
@@ -39,7 +33,7 @@ async function reloadNotifications(dispatch: AppDispatch): Promise<void> {
 export async function startMemberSession(member: ObsMemberRecord, dispatch: AppDispatch): Promise<void> {
   dispatch(AddOBSLoggedUser(member));
   await SetData(StorageKeys.OBS_LOGGED_USER_STORE, member);
-  await updateDeviceRecord(withMember({ id: memberIdOf(member), koop: member.koop }));
+  await updateDeviceRecord(withMember(member));
   await reloadNotifications(dispatch);
 }
 

@@ -126,6 +126,16 @@ describe('buildReportDocument', () => {
     expect(html).not.toContain(value);
   });
 
+  it('lets a long word break inside its cell, and leaves ordinary values whole', () => {
+    const long = `${'Zeytinyağı'.repeat(300)}&<${'ğ'.repeat(25)}> kısa`;
+    const { visible, bodyRows, cells } = tables({ tableData: [[long, '1.234.567.890,12']] });
+    const [, wordCell, amountCell] = cells(bodyRows(visible)[0]);
+    expect(textOf(wordCell)).toBe(long);
+    const pieces = all(wordCell, (n) => n.nodeName === '#text').map((n) => n.value ?? '');
+    expect(pieces.every((piece) => !/\S{21}/.test(piece))).toBe(true);
+    expect(byTag(amountCell, 'wbr')).toHaveLength(0);
+  });
+
   it('writes numbers in plain decimal form and empty values as empty cells', () => {
     const { visible, bodyRows, cells } = tables({
       tableData: [

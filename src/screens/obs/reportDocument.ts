@@ -38,6 +38,27 @@ export function escapeHtml(value: unknown): string {
   return SPECIAL.test(text) ? text.replace(SPECIALS, (c) => ESCAPES[c]) : text;
 }
 
+// A word longer than 20 characters (a split keeps it at an odd position), and its pieces of at most 20
+// letters (whole code points, so no letter is cut in two).
+const LONG_WORD = /(\S{21,})/;
+const WORD_PIECES = /\S{1,20}/gu;
+
+/**
+ * A cell's value as text, where a word too long for any column may break: it gets a break opportunity
+ * after every 20 letters, so the browser keeps the column widths as set instead of widening the column
+ * to the whole word. Shorter words, dates and amounts stay whole.
+ */
+function cellHtml(value: unknown): string {
+  const text = plainText(value);
+  if (text.length <= 20 || !LONG_WORD.test(text)) return escapeHtml(text);
+  return text
+    .split(LONG_WORD)
+    .map((part, index) =>
+      index % 2 === 1 ? (part.match(WORD_PIECES) ?? []).map(escapeHtml).join('<wbr>') : escapeHtml(part),
+    )
+    .join('');
+}
+
 const ALIGNS = new Set(['left', 'center', 'right']);
 
 const widthOf = (value: unknown): number | null =>
@@ -76,7 +97,7 @@ function pushHeader(out: string[], input: ReportDocumentInput, columns: Columns)
 function pushRow(out: string[], columns: Columns, number: number, values: readonly unknown[], style: string) {
   out.push(style ? `<tr style="${style}">` : '<tr>', `<th scope="row">${number}</th>`);
   values.forEach((value, column) => {
-    out.push(columns.cells[column], escapeHtml(value), '</td>');
+    out.push(columns.cells[column], cellHtml(value), '</td>');
   });
   out.push('</tr>');
 }

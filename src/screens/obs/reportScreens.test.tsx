@@ -210,6 +210,34 @@ describe('report screens', () => {
     },
   );
 
+  it.each([
+    ['aid limit', 'GetLimit', ObsAidLimitScreen, RouteNames.OBS_LIMIT, /^report-card-/, 'report-card-0-0'],
+    [
+      'account movements',
+      'GetHesapHareketleri',
+      ObsAccountMovementsScreen,
+      RouteNames.OBS_HESAP_HAREKETLERI,
+      /^movement-card-/,
+      'movement-card-1',
+    ],
+  ] as const)(
+    'draws only the first cards of a long %s answer',
+    async (_n, report, Screen, routeName, cards, first) => {
+      const records = Array.from({ length: 1000 }, (_, i) => ({
+        limiti: `${i}`,
+        kullanilan: '0',
+        kalan: `${i}`,
+        tarih: '05.03.2026 14:30:00',
+        aciklama: `Hareket ${i}`,
+        isleM_TUTARI: '10',
+      }));
+      service[report].mockResolvedValue(records as never);
+      await open(Screen, routeName);
+      expect(screen.getByTestId(first)).toBeTruthy();
+      expect(screen.queryAllByTestId(cards).length).toBeLessThan(100);
+    },
+  );
+
   it('shows the identity cards of the filled fields only', async () => {
     service.GetKimlik.mockResolvedValue({ ortaK_NO: '1042', unvani: 'Ayşe Yılmaz', babaadi: '' });
     await open(ObsIdentityScreen, RouteNames.OBS_KIMLIK);

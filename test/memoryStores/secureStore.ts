@@ -1,0 +1,3 @@
+import { memoryStore } from '../memoryStore';
+
+export const { getItem, setItem, removeItem } = memoryStore('protected');
