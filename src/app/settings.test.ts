@@ -38,7 +38,9 @@ describe('market accounts', () => {
       username: 'depo',
       name,
       salt: name,
-      passwordHash: createHash('sha256').update(name + password).digest('hex'),
+      passwordHash: createHash('sha256')
+        .update(name + password)
+        .digest('hex'),
     });
     const accounts = [account('Birinci', 'bir'), account('İkinci', 'iki'), account('Üçüncü', 'iki')];
     await expect(FindMarketAccount('depo', 'iki', accounts)).resolves.toMatchObject({ name: 'İkinci' });

@@ -16,15 +16,25 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ms, s, vs } from '../../components/scale';
 import { colors } from '../../components/theme';
 
-/** A scrolling form whose taps work while the keyboard is open; on iOS it moves up with the keyboard. */
-export function FormScroll({ children }: { children: ReactNode }) {
+/**
+ * A scrolling form whose taps work while the keyboard is open; on iOS it moves up with the keyboard.
+ * White, unless `transparent` lets the background around it show.
+ */
+export function FormScroll({
+  children,
+  transparent = false,
+}: {
+  children: ReactNode;
+  transparent?: boolean;
+}) {
+  const fill = [styles.fill, transparent && styles.transparent];
   return (
     <KeyboardAvoidingView
-      style={styles.fill}
+      style={fill}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={Platform.OS === 'ios' ? 70 : 0}
     >
-      <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <ScrollView style={fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
     </KeyboardAvoidingView>
@@ -86,6 +96,7 @@ export function SubmitButton({ label, loading, onPress }: SubmitButtonProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
+  transparent: { backgroundColor: 'transparent' },
   form: { padding: s(20), paddingBottom: vs(40) },
   label: { marginTop: vs(14), marginBottom: vs(6), fontSize: ms(14), fontWeight: '500', color: colors.text },
   inputBox: {
