@@ -45,11 +45,13 @@ export default function ProductTabView({
   addFileUrl = false,
 }: ProductTabsProps) {
   const { width } = useWindowDimensions();
+  // The tab bar cannot measure an empty list of tabs; no tabs is an empty area.
+  if (tabs.length === 0) return null;
   const routes = tabs.map(({ key, title }) => ({ key, title }));
   const products = new Map(tabs.map((tab) => [tab.key, tab.products]));
   return (
     <TabView
-      navigationState={{ index: Math.max(0, Math.min(index, routes.length - 1)), routes }}
+      navigationState={{ index: Math.min(Math.max(index, 0), routes.length - 1), routes }}
       onIndexChange={onIndexChange}
       initialLayout={{ width }}
       commonOptions={tabOptions}

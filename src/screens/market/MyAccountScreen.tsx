@@ -44,17 +44,15 @@ export default function MyAccountScreen({ navigation }: ScreenProps<'MY_ACCOUNT'
         {translate('alim_isteklerin')}
       </Text>
       <View style={styles.requests}>
-        {tabs.length > 0 ? (
-          <ProductTabs
-            tabs={tabs}
-            index={index}
-            onIndexChange={setIndex}
-            addFileUrl
-            onPressProduct={(product: ProductCardRecord) =>
-              navigation.push(RouteNames.PRODUCT_DETAIL, { item: product })
-            }
-          />
-        ) : null}
+        <ProductTabs
+          tabs={tabs}
+          index={index}
+          onIndexChange={setIndex}
+          addFileUrl
+          onPressProduct={(product: ProductCardRecord) =>
+            navigation.push(RouteNames.PRODUCT_DETAIL, { item: product })
+          }
+        />
       </View>
       <Pressable
         accessibilityRole="button"
