@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Modal, Platform } from 'react-native';
 
 import { renderScreen } from '../../../test/render';
-import { GetProductDetail, type ProductDetail } from '../../api/ProductService';
+import { GetProductDetail, type ProductDetail, type ProductFeature } from '../../api/ProductService';
 import { FILE_URL } from '../../app/settings';
 import { GetData, StorageKeys } from '../../app/storage';
 import { ChangeBasketActive, ChangeBasketItems, createAppStore } from '../../app/store';
@@ -16,11 +16,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ push: jest.fn() }),
 }));
 
-const badge = (isim: string, durum: unknown = true) => ({
-  isim,
-  durum,
-  deger: `https://site.test/${isim.length}.png`,
-});
+// `durum` as the server may send it, a text included.
+const badge = (isim: string, durum: unknown = true) =>
+  ({ isim, durum, deger: `https://site.test/${isim.length}.png` }) as ProductFeature;
 const DETAIL: ProductDetail = {
   id: 3402,
   isim: 'Erken Hasat 5 L',
@@ -69,9 +67,7 @@ describe('ProductDetailScreen', () => {
     await open();
     expect(GetProductDetail).toHaveBeenCalledWith({ productId: 3402 });
     expect(screen.getByRole('header', { name: 'Erken Hasat 5 L' })).toBeTruthy();
-    const picture = within(screen.getByRole('imagebutton', { name: 'Erken Hasat 5 L' })).UNSAFE_getByType(
-      Image,
-    );
+    const picture = within(screen.getByRole('button', { name: 'Resmi büyüt' })).UNSAFE_getByType(Image);
     expect(picture.props.source).toEqual({ uri: `${FILE_URL}/Uploads/urunler/erken-hasat.png` });
   });
 
@@ -103,7 +99,7 @@ describe('ProductDetailScreen', () => {
     ['a failed request', () => Promise.reject(new Error('500'))],
     ['an answer that is no product', async () => 'Bulunamadı'],
   ])('keeps the spinner on an otherwise empty page after %s', async (_, answer) => {
-    jest.mocked(GetProductDetail).mockImplementation(answer as () => Promise<ProductDetail>);
+    jest.mocked(GetProductDetail).mockImplementation(answer as () => Promise<never>);
     await open();
     expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
@@ -147,7 +143,7 @@ describe('ProductDetailScreen', () => {
   it('opens the picture full screen and closes it with the Android back key, not the screen', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { navigation } = await open();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Erken Hasat 5 L' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Resmi büyüt' }));
     expect(await screen.findByLabelText('Resim 1 / 1')).toBeTruthy();
 
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');

@@ -78,14 +78,7 @@ export default function ProductDetailScreen({ navigation, route }: ScreenProps<'
         <ImageCarousel
           height={s(200)}
           slides={[
-            picture ? (
-              <ZoomableImage
-                key="picture"
-                source={{ uri: picture }}
-                style={styles.picture}
-                label={product.isim}
-              />
-            ) : null,
+            picture ? <ZoomableImage key="picture" source={{ uri: picture }} style={styles.picture} /> : null,
           ]}
         />
         {isBasketActive ? (
@@ -145,7 +138,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   basketText: { color: colors.white, fontSize: ms(15), fontWeight: '600' },
   badges: { paddingHorizontal: s(12), paddingTop: vs(22), gap: s(14) },
-  badge: { width: s(76), alignItems: 'center' },
+  badge: { minWidth: s(76), alignItems: 'center' },
   badgeCircle: {
     width: CIRCLE,
     height: CIRCLE,

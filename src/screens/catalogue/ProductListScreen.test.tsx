@@ -64,7 +64,9 @@ describe('ProductListScreen', () => {
 
   it('asks for each packaging type only after the one before has answered, and shows the tabs at the end', async () => {
     const answers: ((list: unknown) => void)[] = [];
-    jest.mocked(GetProductList).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    jest
+      .mocked(GetProductList)
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve as (list: unknown) => void)));
     await open();
 
     expect(GetProductList).toHaveBeenCalledTimes(1);

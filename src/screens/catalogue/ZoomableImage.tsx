@@ -7,19 +7,16 @@ type ZoomableImageProps = {
   source: { uri: string };
   /** Applied to the touchable frame and to the picture. */
   style?: StyleProp<ImageStyle>;
-  /** What a screen reader calls the picture. */
-  label?: string;
 };
 
 /** A picture that opens full screen with zoom when pressed. */
-export function ZoomableImage({ source, style, label }: ZoomableImageProps) {
+export function ZoomableImage({ source, style }: ZoomableImageProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
       <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={label}
-        accessibilityHint="Büyütmek için dokunun"
+        accessibilityRole="button"
+        accessibilityLabel="Resmi büyüt"
         onPress={() => setOpen(true)}
         style={style}
       >
