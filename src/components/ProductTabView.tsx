@@ -97,6 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   label: {
+    maxWidth: s(260),
     paddingHorizontal: s(14),
     paddingVertical: ms(9),
     borderTopLeftRadius: ms(8),

@@ -84,6 +84,7 @@ export default function ProductDetailScreen({ navigation, route }: ScreenProps<'
         {isBasketActive ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={translate(inBasket ? 'sepete_eklendi' : 'sepete_ekle')}
             onPress={_addToBasket}
             style={({ pressed }) => [styles.basketButton, pressed && styles.pressed]}
           >
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   basketText: { color: colors.white, fontSize: ms(15), fontWeight: '600' },
   badges: { paddingHorizontal: s(12), paddingTop: vs(22), gap: s(14) },
-  badge: { minWidth: s(76), alignItems: 'center' },
+  badge: { minWidth: s(76), maxWidth: s(150), alignItems: 'center' },
   badgeCircle: {
     width: CIRCLE,
     height: CIRCLE,
