@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
   tab: {
     width: 'auto',
     minWidth: s(100),
+    maxWidth: s(260),
     minHeight: 0,
     padding: 0,
     paddingTop: ms(6),
@@ -97,7 +98,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   label: {
-    maxWidth: s(260),
     paddingHorizontal: s(14),
     paddingVertical: ms(9),
     borderTopLeftRadius: ms(8),
