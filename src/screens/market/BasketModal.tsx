@@ -3,6 +3,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEALER_PORTAL_URL } from '../../app/settings';
 import { useAppSelector } from '../../app/store';
+import { floatingButton } from '../../components/floatingButton';
 import { IconFont } from '../../components/IconFont';
 import { lazyComponent } from '../../components/lazyComponent';
 import { ms, s } from '../../components/scale';
@@ -11,8 +12,6 @@ import type { MainNavigation } from '../../navigation/types';
 import type { BasketSheetProps } from './BasketSheet';
 
 const BasketSheet = lazyComponent<BasketSheetProps>(() => import('./BasketSheet'));
-
-const SIZE = s(45);
 
 /**
  * The basket button over the lower right corner, with the number of products in the basket, and the
@@ -41,7 +40,12 @@ export function BasketModal({ navigation }: { navigation: MainNavigation }) {
         accessibilityRole={isBasketActive ? 'button' : 'link'}
         accessibilityLabel={isBasketActive ? `Sepet, ${count} ürün` : 'Bayi Portalı'}
         onPress={_onPress}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          floatingButton.base,
+          floatingButton.right,
+          styles.colour,
+          pressed && floatingButton.pressed,
+        ]}
       >
         <IconFont name="market" size={ms(22)} color={colors.white} />
         {isBasketActive ? (
@@ -60,24 +64,7 @@ export function BasketModal({ navigation }: { navigation: MainNavigation }) {
 const BADGE = s(20);
 
 const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    right: s(10),
-    bottom: s(10),
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.blueDark,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    elevation: 4,
-    zIndex: 10,
-  },
-  pressed: { opacity: 0.8 },
+  colour: { backgroundColor: colors.blueDark },
   badge: {
     position: 'absolute',
     top: -s(4),

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { translate } from '../../app/localization';
 import { FindMarketAccount } from '../../app/marketAccounts';
@@ -7,11 +7,9 @@ import { SetData, StorageKeys } from '../../app/storage';
 import { AddLoggedUser, type MarketUser, useAppDispatch, useAppSelector } from '../../app/store';
 import { showAlert } from '../../components/alert';
 import { ContentBackground } from '../../components/backgrounds';
-import { ms, s, vs } from '../../components/scale';
-import { colors } from '../../components/theme';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { ScreenProps } from '../../navigation/types';
-import { FieldInput, FieldLabel, FormScroll, SubmitButton } from '../obs/formParts';
+import { FormScroll, LoginHead, SignInFields, SubmitButton } from '../obs/formParts';
 import { useMountedRef, wait } from './screenGuards';
 
 const showError = (message: string) => showAlert(translate('hata'), message);
@@ -66,35 +64,15 @@ export default function MarketLoginScreen({ navigation }: ScreenProps<'LOGIN'>) 
   return (
     <ContentBackground>
       <FormScroll transparent>
-        <Image
-          source={require('../../../assets/images/login-head.png')}
-          style={styles.head}
-          resizeMode="contain"
-        />
-        <Text style={styles.title}>{translate('hos_geldiniz')}</Text>
-        <Text style={styles.subtitle}>{translate('giris_sub')}</Text>
+        <LoginHead subtitle={translate('giris_sub')} />
 
-        <FieldLabel>{translate('kullanici_adiniz')}</FieldLabel>
-        <FieldInput
-          label={translate('kullanici_adiniz')}
-          glyph="user"
-          value={username}
-          onChangeText={setUsername}
-          autoCapitalize="none"
-          autoCorrect={false}
-          editable={!loading}
-        />
-
-        <FieldLabel>{translate('sifreniz')}</FieldLabel>
-        <FieldInput
-          label={translate('sifreniz')}
-          glyph="password"
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          editable={!loading}
+        <SignInFields
+          userLabel={translate('kullanici_adiniz')}
+          username={username}
+          onChangeUsername={setUsername}
+          password={password}
+          onChangePassword={setPassword}
+          disabled={loading}
         />
 
         <SubmitButton label={translate('giris_yap')} loading={loading} onPress={_makeLogin} />
@@ -102,9 +80,3 @@ export default function MarketLoginScreen({ navigation }: ScreenProps<'LOGIN'>) 
     </ContentBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  head: { alignSelf: 'center', width: s(200), height: vs(120), marginBottom: vs(12) },
-  title: { textAlign: 'center', fontSize: ms(22), fontWeight: 'bold', color: colors.text },
-  subtitle: { marginTop: vs(4), textAlign: 'center', fontSize: ms(14), color: colors.textMuted },
-});
