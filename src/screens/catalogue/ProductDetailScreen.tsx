@@ -13,9 +13,10 @@ import { productImageUri } from '../../components/ProductCard';
 import { ms, s, vs } from '../../components/scale';
 import { colors } from '../../components/theme';
 import type { ScreenProps } from '../../navigation/types';
+import { AddToBasket, isInBasket } from '../market/basketActions';
 import { BasketModal } from '../market/BasketModal';
 import { ImageCarousel } from './ImageCarousel';
-import { AddToBasket, isInBasket, isProductDetail, visibleBadges } from './productDetail';
+import { isProductDetail, visibleBadges } from './productDetail';
 import { ZoomableImage } from './ZoomableImage';
 
 /** One product: its name, its picture with zoom, its feature badges and the add-to-basket button. */
@@ -25,8 +26,6 @@ export default function ProductDetailScreen({ navigation, route }: ScreenProps<'
   const basketItems = useAppSelector((state) => state.basket.items);
   const isBasketActive = useAppSelector((state) => state.basket.isBasketActive);
   const [item] = useState(route.params?.item);
-  // Loading starts with the screen.
-  const [loading, setLoading] = useState(true);
   const [product, setProduct] = useState<ProductDetail | null>(null);
   const adding = useRef(false);
 
@@ -39,7 +38,6 @@ export default function ProductDetailScreen({ navigation, route }: ScreenProps<'
       .then((detail) => {
         if (!shown || !isProductDetail(detail)) return;
         setProduct(detail);
-        setLoading(false);
       })
       .catch(() => undefined);
     return () => {
@@ -47,10 +45,11 @@ export default function ProductDetailScreen({ navigation, route }: ScreenProps<'
     };
   }, [item]);
 
+  // Until the product has arrived (for good, when its request failed), only the spinner shows.
   if (!product) {
     return (
       <CatalogueBackground>
-        <LoadingIndicator isLoading={loading} style={styles.spinner} />
+        <LoadingIndicator isLoading style={styles.spinner} />
       </CatalogueBackground>
     );
   }

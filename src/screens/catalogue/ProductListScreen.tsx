@@ -30,10 +30,7 @@ export default function ProductListScreen({ navigation, route }: ScreenProps<'PR
     _getDatas(item?.id)
       .then((loaded) => {
         if (!shown) return;
-        if (loaded) {
-          setData(loaded);
-          setIndex(0);
-        }
+        if (loaded) setData(loaded);
         setLoading(false);
       })
       .catch(() => undefined);

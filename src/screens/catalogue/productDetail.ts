@@ -1,6 +1,4 @@
 import type { ProductDetail } from '../../api/ProductService';
-import { SetData, StorageKeys } from '../../app/storage';
-import { AddBasketItem, type AppStore } from '../../app/store';
 
 export type Badge = { key: string; label: string; icon: string | null };
 
@@ -30,21 +28,4 @@ export function visibleBadges(product: ProductDetail): Badge[] {
       label: typeof feature.isim === 'string' ? badgeLabel(feature.isim) : '',
       icon: typeof feature.deger === 'string' && feature.deger !== '' ? feature.deger : null,
     }));
-}
-
-type BasketStore = Pick<AppStore, 'dispatch' | 'getState'>;
-
-/** Whether the basket holds an item with this id. */
-export const isInBasket = (items: readonly unknown[], id: unknown) =>
-  items.some((item) => isRecord(item) && item.id === id);
-
-/**
- * Puts the product into the basket unless it is there already: the new list is stored first, then the
- * item goes into the store.
- */
-export async function AddToBasket(store: BasketStore, product: ProductDetail): Promise<void> {
-  if (isInBasket(store.getState().basket.items, product.id)) return;
-  const item = { ...product, BasketQuantity: 1 };
-  await SetData(StorageKeys.STORE_BASKET, [...store.getState().basket.items, item]);
-  if (!isInBasket(store.getState().basket.items, product.id)) store.dispatch(AddBasketItem(item));
 }

@@ -48,7 +48,7 @@ export default function BasketSheet({ visible, onClose, navigation }: BasketShee
   };
 
   const _remove = (product: BasketItem) => {
-    removals.current = removals.current.then(() => removeFromBasket(store, product));
+    removals.current = removals.current.then(() => removeFromBasket(store, product)).catch(() => undefined);
   };
 
   const _finish = () => {

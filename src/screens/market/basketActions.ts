@@ -1,5 +1,7 @@
+import type { ProductDetail } from '../../api/ProductService';
 import { RemoveData, SetData, StorageKeys } from '../../app/storage';
 import {
+  AddBasketItem,
   AddBasketRequestItem,
   type AppStore,
   type BasketItem,
@@ -9,9 +11,27 @@ import {
 
 type BasketStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
+// Basket lists come back from storage as they were written: an entry may be anything.
+const hasId = (item: unknown, id: unknown) =>
+  typeof item === 'object' && item !== null && (item as { id?: unknown }).id === id;
+
+/** Whether the basket holds an item with this id. */
+export const isInBasket = (items: readonly unknown[], id: unknown) => items.some((item) => hasId(item, id));
+
+/**
+ * Puts the product into the basket unless it is there already: the new list is stored first, then the
+ * item goes into the store.
+ */
+export async function AddToBasket(store: BasketStore, product: ProductDetail): Promise<void> {
+  if (isInBasket(store.getState().basket.items, product.id)) return;
+  const item = { ...product, BasketQuantity: 1 };
+  await SetData(StorageKeys.STORE_BASKET, [...store.getState().basket.items, item]);
+  if (!isInBasket(store.getState().basket.items, product.id)) store.dispatch(AddBasketItem(item));
+}
+
 /** Stores the basket without the product, then takes it out of the store's basket. */
 export async function removeFromBasket(store: BasketStore, product: BasketItem): Promise<void> {
-  const rest = store.getState().basket.items.filter((item) => item.id !== product.id);
+  const rest = store.getState().basket.items.filter((item) => !hasId(item, product.id));
   await SetData(StorageKeys.STORE_BASKET, rest);
   store.dispatch(RemoveBasketItem(product));
 }
