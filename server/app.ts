@@ -31,6 +31,8 @@ export type ServerOptions = {
   webRoot?: string;
   /** What Home/BasketActive answers. Default true. */
   basketActive?: boolean;
+  /** What Product/CatalogLink answers (an empty text included). Default the site's catalogue PDF. */
+  catalogLink?: string;
   /** Request log on the console (paths only, never query strings). Default false. */
   logger?: boolean;
 };
@@ -82,7 +84,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const context: RouteContext = {
     store,
     uploadsDir,
-    basketActive: options.basketActive ?? true,
+    settings: { basketActive: options.basketActive ?? true, catalogLink: options.catalogLink },
     publicUrl: () => publicUrl,
     data: () => (siteData ??= buildSiteData(publicUrl)),
   };

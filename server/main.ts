@@ -24,6 +24,8 @@ async function main() {
     publicUrl: env.OLVIRA_PUBLIC_URL || undefined,
     webRoot: env.OLVIRA_WEB_ROOT ? path.resolve(env.OLVIRA_WEB_ROOT) : undefined,
     basketActive: env.OLVIRA_BASKET_ACTIVE !== 'false',
+    // Set but empty (OLVIRA_CATALOG_LINK=) makes the catalogue address answer an empty text.
+    catalogLink: env.OLVIRA_CATALOG_LINK,
     logger: env.OLVIRA_LOG === 'true',
   });
 

@@ -8,5 +8,13 @@ export type RouteContext = {
   data(): SiteData;
   publicUrl(): string;
   uploadsDir: string;
+  /** Switches that people and tests may change while the server runs (`_admin/settings`). */
+  settings: ServerSettings;
+};
+
+export type ServerSettings = {
+  /** What `Home/BasketActive` answers. */
   basketActive: boolean;
+  /** What `Product/CatalogLink` answers; undefined gives the site's catalogue PDF. */
+  catalogLink: string | undefined;
 };

@@ -10,7 +10,7 @@ import { bearerMember } from './obs';
 export function publicRoutes(app: FastifyInstance, context: RouteContext): void {
   const { store } = context;
 
-  app.get('/api/Home/BasketActive', async () => context.basketActive);
+  app.get('/api/Home/BasketActive', async () => context.settings.basketActive);
 
   app.get('/api/Home/NotificationList', async (request) => {
     // No 401 here: without a valid member token the member's own list is simply empty.
@@ -61,7 +61,9 @@ export function publicRoutes(app: FastifyInstance, context: RouteContext): void 
   });
   // A JSON text, like every other answer, rather than fastify's plain-text default for strings.
   app.get('/api/Product/CatalogLink', async (_request, reply) =>
-    reply.type('application/json; charset=utf-8').send(JSON.stringify(context.data().catalogueLink)),
+    reply
+      .type('application/json; charset=utf-8')
+      .send(JSON.stringify(context.settings.catalogLink ?? context.data().catalogueLink)),
   );
   app.get('/api/Product/Search', async () =>
     context.data().productSummaries.map(({ seed, packaging, summary }) => ({

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { FindMarketAccount } from './marketAccounts';
 import { parseMarketAccounts, SettingError } from './settings';
 
@@ -29,5 +31,19 @@ describe('market accounts', () => {
     await expect(FindMarketAccount('market', 'Zeytin2026')).resolves.toMatchObject({ name: 'Olvira Market' });
     await expect(FindMarketAccount('market', 'zeytin2026')).resolves.toBeNull();
     await expect(FindMarketAccount('başka', 'Zeytin2026')).resolves.toBeNull();
+  });
+
+  it('takes the first account whose name and password both match, and none from an empty list', async () => {
+    const account = (name: string, password: string) => ({
+      username: 'depo',
+      name,
+      salt: name,
+      passwordHash: createHash('sha256')
+        .update(name + password)
+        .digest('hex'),
+    });
+    const accounts = [account('Birinci', 'bir'), account('İkinci', 'iki'), account('Üçüncü', 'iki')];
+    await expect(FindMarketAccount('depo', 'iki', accounts)).resolves.toMatchObject({ name: 'İkinci' });
+    await expect(FindMarketAccount('depo', 'iki', [])).resolves.toBeNull();
   });
 });

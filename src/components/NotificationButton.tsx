@@ -3,11 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { RouteNames } from '../navigation/RouteNames';
 import type { MainNavigation } from '../navigation/types';
+import { floatingButton } from './floatingButton';
 import { IconFont } from './IconFont';
-import { ms, s } from './scale';
+import { ms } from './scale';
 import { colors } from './theme';
-
-const SIZE = s(45);
 
 /** Floats over the lower left corner and opens the notifications; screens place it last. */
 export function NotificationButton() {
@@ -17,7 +16,12 @@ export function NotificationButton() {
       accessibilityRole="button"
       accessibilityLabel="Bildirimler"
       onPress={() => navigation.push(RouteNames.NOTIFICATIONS)}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        floatingButton.base,
+        floatingButton.left,
+        styles.colour,
+        pressed && floatingButton.pressed,
+      ]}
     >
       <IconFont name="notification" size={ms(22)} color={colors.white} />
     </Pressable>
@@ -25,22 +29,5 @@ export function NotificationButton() {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    left: s(10),
-    bottom: s(10),
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    elevation: 4,
-    zIndex: 10,
-  },
-  pressed: { opacity: 0.8 },
+  colour: { backgroundColor: colors.accent },
 });

@@ -9,6 +9,13 @@ import { colors } from './theme';
 /** What a card reads of a product record. */
 export type ProductCardRecord = { id: string | number; isim: string; resim?: string | null };
 
+/** Whether a value from the server or from storage can be drawn as a card. */
+export const isProductCardRecord = (value: unknown): value is ProductCardRecord => {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, isim } = value as Record<string, unknown>;
+  return (typeof id === 'number' || typeof id === 'string') && typeof isim === 'string';
+};
+
 export type ProductCardProps<T extends ProductCardRecord> = {
   products: readonly T[];
   onPress: (product: T) => void;

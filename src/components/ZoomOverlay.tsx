@@ -1,8 +1,9 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { GestureViewer } from 'react-native-gesture-image-viewer';
+import { GestureViewer, useGestureViewerController } from 'react-native-gesture-image-viewer';
 
 import { IconFont } from './IconFont';
 import { colors } from './theme';
+import { useViewerArrowKeys } from './viewerKeys';
 
 export type ImageZoomViewerProps = {
   visible: boolean;
@@ -14,11 +15,15 @@ export type ImageZoomViewerProps = {
 };
 
 /**
- * The zoom viewer's overlay; `ImageZoomViewer` loads it when first drawn. A full-screen, transparent overlay that slides in with the zoom viewer over `images`: pinch to zoom,
- * swipe sideways between pictures, swipe down to close. The close glyph at the top left, the system back
- * key and, in the browser, the Escape key close it too.
+ * The zoom viewer's overlay; `ImageZoomViewer` loads it when first drawn. A full-screen, transparent
+ * overlay that slides in with the zoom viewer over `images`: pinch to zoom, swipe sideways between
+ * pictures, swipe down to close (with a finger or, in the browser, by dragging with the mouse). The close
+ * glyph at the top left, the system back key and, in the browser, the Escape key close it too; there the
+ * arrow keys move between the pictures.
  */
 export default function ZoomOverlay({ visible, images, initialIndex = 0, onClose }: ImageZoomViewerProps) {
+  const { goToPrevious, goToNext } = useGestureViewerController();
+  useViewerArrowKeys(visible, goToPrevious, goToNext);
   const renderImage = (uri: string, index: number) => (
     <Image
       source={{ uri }}

@@ -5,7 +5,13 @@ export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator
 export { LocalizedText, type LocalizedTextProps } from './LocalizedText';
 export { ModalSheet, type ModalSheetProps } from './ModalSheet';
 export { NotificationButton } from './NotificationButton';
-export { ProductCard, productImageUri, type ProductCardProps, type ProductCardRecord } from './ProductCard';
+export {
+  isProductCardRecord,
+  ProductCard,
+  productImageUri,
+  type ProductCardProps,
+  type ProductCardRecord,
+} from './ProductCard';
 export { ms, s, vs } from './scale';
 export { filterSelectItems, SelectBox, type SelectBoxProps, type SelectItem } from './SelectBox';
 export { Sheet, type SheetProps } from './Sheet';

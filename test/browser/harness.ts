@@ -59,3 +59,16 @@ export async function serverRecords<T = unknown>(
   if (!response.ok) throw new Error(`admin ${kind}: ${response.status}`);
   return (await response.json()) as T[];
 }
+
+/** Switches of the running stand-in server (`basketActive`, `catalogLink`); gives them back as they are now. */
+export async function serverSettings(
+  change?: Partial<{ basketActive: boolean; catalogLink: string | null }>,
+): Promise<{ basketActive: boolean; catalogLink: string | null }> {
+  const response = await fetch(`${origin()}/api/_admin/settings`, {
+    method: change ? 'POST' : 'GET',
+    headers: { baseapikey: apiKey(), ...(change ? { 'content-type': 'application/json' } : {}) },
+    body: change ? JSON.stringify(change) : undefined,
+  });
+  if (!response.ok) throw new Error(`admin settings: ${response.status}`);
+  return (await response.json()) as { basketActive: boolean; catalogLink: string | null };
+}

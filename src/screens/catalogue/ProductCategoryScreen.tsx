@@ -1,1 +1,107 @@
-export { PlaceholderScreen as default } from '../../navigation/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../app/localization';
+import { useAppSelector } from '../../app/store';
+import { CatalogueBackground } from '../../components/backgrounds';
+import { IconFont } from '../../components/IconFont';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { NotificationButton } from '../../components/NotificationButton';
+import { ms, s, vs } from '../../components/scale';
+import { colors } from '../../components/theme';
+import { RouteNames } from '../../navigation/RouteNames';
+import type { ScreenProps } from '../../navigation/types';
+import { BasketModal } from '../market/BasketModal';
+import { _getDatas, type CategoryEntry, isCatalogueEntry } from './productCategories';
+
+/** The product categories as the server lists them, last first, and the catalogue document. */
+export default function ProductCategoryScreen({ navigation }: ScreenProps<'PRODUCT_CATEGORY'>) {
+  useAppSelector((state) => state.i18n.locale);
+  const [productCategories, setProductCategories] = useState<CategoryEntry[]>([]);
+  // Loading starts with the screen.
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let shown = true;
+    // A failed category request is not reported: the spinner stays until the user goes back.
+    _getDatas()
+      .then((entries) => {
+        if (!shown) return;
+        setProductCategories(entries);
+        setLoading(false);
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const _openEntry = (entry: CategoryEntry) => {
+    if (isCatalogueEntry(entry)) Linking.openURL(entry.catalogLink).catch(() => undefined);
+    else navigation.push(RouteNames.PRODUCT_LIST, { item: entry });
+  };
+
+  const renderEntry = ({ item: entry, index }: { item: CategoryEntry; index: number }) => (
+    <Pressable
+      accessibilityRole={isCatalogueEntry(entry) ? 'link' : 'button'}
+      accessibilityLabel={String(entry.isim)}
+      onPress={() => _openEntry(entry)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {index === 0 ? (
+        <>
+          <Image
+            source={require('../../../assets/images/zeytin.png')}
+            style={styles.olive}
+            resizeMode="contain"
+          />
+          <Text style={[styles.name, styles.firstName]}>{entry.isim}</Text>
+          <View style={styles.discover}>
+            <Text style={styles.discoverText}>{translate('kesfedin')}</Text>
+            <IconFont name="zeytin-kesfet" size={ms(16)} color={colors.headerText} />
+          </View>
+        </>
+      ) : (
+        <Text style={styles.name}>{entry.isim}</Text>
+      )}
+    </Pressable>
+  );
+
+  return (
+    <CatalogueBackground>
+      <LoadingIndicator isLoading={loading} style={styles.spinner} />
+      <FlatList
+        data={productCategories}
+        keyExtractor={(entry, index) => `${index}-${String(entry.isim)}`}
+        renderItem={renderEntry}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.list}
+      />
+      <BasketModal navigation={navigation} />
+      <NotificationButton />
+    </CatalogueBackground>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: vs(20) },
+  list: { paddingBottom: s(80) },
+  row: { alignItems: 'center', justifyContent: 'center', paddingVertical: vs(18), paddingHorizontal: s(16) },
+  pressed: { opacity: 0.75 },
+  olive: { width: s(220), height: s(150) },
+  name: {
+    alignSelf: 'stretch',
+    color: colors.white,
+    fontSize: s(20),
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  firstName: { fontSize: s(35), marginTop: vs(8) },
+  discover: { flexDirection: 'row', alignItems: 'center', marginTop: vs(6) },
+  discoverText: { marginRight: s(6), color: colors.headerText, fontSize: ms(16) },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.white },
+});

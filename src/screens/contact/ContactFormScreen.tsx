@@ -112,7 +112,7 @@ export default function ContactFormScreen(_props: ScreenProps<'CONTACT_FORM'>) {
 
   return (
     <ContentBackground>
-      <FormScroll style={styles.transparent}>
+      <FormScroll transparent>
         {contactFormFields.map((field) => (
           <Fragment key={field.stateName}>
             <FieldLabel>{translate(field.locTitle)}</FieldLabel>
@@ -129,7 +129,6 @@ export default function ContactFormScreen(_props: ScreenProps<'CONTACT_FORM'>) {
 }
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
   input: inputBoxStyle,
   textarea: { height: vs(130), paddingTop: vs(10), paddingBottom: vs(10), textAlignVertical: 'top' },
 });

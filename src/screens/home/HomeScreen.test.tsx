@@ -36,7 +36,7 @@ const control = (name: string) => screen.getAllByRole(/button|link/, { name })[0
 beforeEach(() => jest.clearAllMocks());
 
 describe('HomeScreen', () => {
-  it('runs the start-up once and shows the member button, the six tiles and the notifications button', () => {
+  it('runs the start-up once and shows the member button, the six tiles, the basket and notifications buttons', () => {
     const { store } = renderHome();
     expect(runStartUp).toHaveBeenCalledTimes(1);
     expect(jest.mocked(runStartUp).mock.calls[0][0]).toBe(store);
@@ -49,6 +49,8 @@ describe('HomeScreen', () => {
       'e-Öneri',
       'e-Akademi',
       'e-İletişim',
+      // The basket button, while the basket is inactive a shortcut to the dealer portal.
+      'Bayi Portalı',
       'Bildirimler',
     ]);
   });
@@ -70,7 +72,7 @@ describe('HomeScreen', () => {
   ])('"%s" opens %s in the browser', (name, url) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { navigation } = renderHome();
-    fireEvent.press(screen.getByRole('link', { name }));
+    fireEvent.press(control(name));
     expect(openURL).toHaveBeenCalledWith(url);
     expect(navigation.push).not.toHaveBeenCalled();
     openURL.mockRestore();

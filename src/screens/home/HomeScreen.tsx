@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type AppStore, useAppSelector } from '../../app/store';
@@ -10,6 +10,7 @@ import { ms, s } from '../../components/scale';
 import { colors, gradients } from '../../components/theme';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { ScreenProps } from '../../navigation/types';
+import { BasketModal } from '../market/BasketModal';
 import { type HomeTile, homeTiles, PRODUCTS_MENU_ID } from './homeTiles';
 import { runStartUp } from './startUp';
 
@@ -73,8 +74,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HOME'>) {
           </Pressable>
         ))}
       </ScrollView>
-      {/* The basket button of the basket sheet goes here. */}
-      <View style={styles.basketSlot} pointerEvents="box-none" />
+      <BasketModal navigation={navigation} />
       <NotificationButton />
     </ContentBackground>
   );
@@ -105,5 +105,4 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   pressed: { opacity: 0.85 },
-  basketSlot: { position: 'absolute', right: s(10), bottom: s(10), width: s(45), height: s(45) },
 });

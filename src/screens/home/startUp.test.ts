@@ -130,8 +130,9 @@ describe('start-up sequence', () => {
     expect(UpdateDeviceInfo).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, 'android' | 'ios', () => Promise<unknown>, boolean, boolean]>([
+  it.each<[string, 'android' | 'ios' | 'web', () => Promise<unknown>, boolean, boolean]>([
     ['Android', 'android', async () => true, false, false],
+    ['the web, server says yes', 'web', async () => true, true, true],
     ['iOS, server says no', 'ios', async () => false, true, false],
     ['iOS, server unreachable', 'ios', () => Promise.reject(new Error('offline')), true, true],
   ])('decides the basket on %s', async (_, os, answer, asked, active) => {

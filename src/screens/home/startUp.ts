@@ -56,9 +56,9 @@ async function restoreMarketUser(store: StartUpStore) {
   if (isMarketUser(user)) store.dispatch(AddLoggedUser(user));
 }
 
-/** The market basket is offered only on iOS, and there unless the server says otherwise. */
+/** The market basket is never offered on Android; on iOS and in the browser, unless the server says otherwise. */
 async function isBasketActive(): Promise<boolean> {
-  if (Platform.OS !== 'ios') return false;
+  if (Platform.OS === 'android') return false;
   try {
     return Boolean(await GetBasketActive());
   } catch {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { MakeLoginOBS } from '../../api/ObsService';
 import { translate } from '../../app/localization';
@@ -12,7 +12,7 @@ import { colors } from '../../components/theme';
 import { navigateTo } from '../../navigation/navigateTo';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { ScreenProps } from '../../navigation/types';
-import { FieldInput, FieldLabel, FormScroll, SubmitButton } from './formParts';
+import { FieldLabel, FormScroll, LoginHead, SignInFields, SubmitButton } from './formParts';
 import { type KoopItem, useKoopList } from './koopList';
 import { memberRecordFrom, startMemberSession } from './memberSession';
 
@@ -60,38 +60,18 @@ export default function ObsLoginScreen({ navigation }: ScreenProps<'OBS_LOGIN'>)
 
   return (
     <FormScroll>
-      <Image
-        source={require('../../../assets/images/login-head.png')}
-        style={styles.head}
-        resizeMode="contain"
-      />
-      <Text style={styles.title}>{translate('hos_geldiniz')}</Text>
-      <Text style={styles.subtitle}>{translate('obs_giris_sub')}</Text>
+      <LoginHead subtitle={translate('obs_giris_sub')} />
 
       <FieldLabel>{translate('bagli_kooperatif')}</FieldLabel>
       <SelectBox list={koopList} selectedItem={selectedKoop} onChange={setSelectedKoop} disabled={loading} />
 
-      <FieldLabel>{translate('kullanici_kodunuz')}</FieldLabel>
-      <FieldInput
-        label={translate('kullanici_kodunuz')}
-        glyph="user"
-        value={username}
-        onChangeText={setUsername}
-        autoCapitalize="none"
-        autoCorrect={false}
-        editable={!loading}
-      />
-
-      <FieldLabel>{translate('sifreniz')}</FieldLabel>
-      <FieldInput
-        label={translate('sifreniz')}
-        glyph="password"
-        value={password}
-        onChangeText={setPassword}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        editable={!loading}
+      <SignInFields
+        userLabel={translate('kullanici_kodunuz')}
+        username={username}
+        onChangeUsername={setUsername}
+        password={password}
+        onChangePassword={setPassword}
+        disabled={loading}
       />
 
       <SubmitButton label={translate('giris_yap')} loading={loading} onPress={_makeLogin} />
@@ -109,9 +89,6 @@ export default function ObsLoginScreen({ navigation }: ScreenProps<'OBS_LOGIN'>)
 }
 
 const styles = StyleSheet.create({
-  head: { alignSelf: 'center', width: s(200), height: vs(120), marginBottom: vs(12) },
-  title: { textAlign: 'center', fontSize: ms(22), fontWeight: 'bold', color: colors.text },
-  subtitle: { marginTop: vs(4), textAlign: 'center', fontSize: ms(14), color: colors.textMuted },
   register: {
     flexDirection: 'row',
     alignItems: 'center',

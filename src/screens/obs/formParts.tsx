@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import {
+  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
-  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
   type TextInputProps,
   View,
-  type ViewStyle,
 } from 'react-native';
 
+import { translate } from '../../app/localization';
 import { IconFont, type GlyphName } from '../../components/IconFont';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ms, s, vs } from '../../components/scale';
@@ -21,23 +21,41 @@ import { useSingleRun } from './useSingleRun';
 
 /**
  * A scrolling form whose taps work while the keyboard is open; on iOS it moves up with the keyboard.
- * `style` goes to both layers (a transparent background lets a screen's gradient show).
+ * White, unless `transparent` lets the background around it show.
  */
-export function FormScroll({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function FormScroll({
+  children,
+  transparent = false,
+}: {
+  children: ReactNode;
+  transparent?: boolean;
+}) {
+  const fill = [styles.fill, transparent && styles.transparent];
   return (
     <KeyboardAvoidingView
-      style={[styles.fill, style]}
+      style={fill}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={Platform.OS === 'ios' ? 70 : 0}
     >
-      <ScrollView
-        style={[styles.fill, style]}
-        contentContainerStyle={styles.form}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView style={fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
     </KeyboardAvoidingView>
+  );
+}
+
+/** The picture and the welcome over a sign-in form, with the line under it. */
+export function LoginHead({ subtitle }: { subtitle: string }) {
+  return (
+    <>
+      <Image
+        source={require('../../../assets/images/login-head.png')}
+        style={styles.head}
+        resizeMode="contain"
+      />
+      <Text style={styles.title}>{translate('hos_geldiniz')}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </>
   );
 }
 
@@ -59,6 +77,53 @@ export function FieldInput({ label, glyph, style, ...inputProps }: FieldInputPro
       />
       <IconFont name={glyph} size={ms(18)} color={colors.textMuted} />
     </View>
+  );
+}
+
+type SignInFieldsProps = {
+  /** The label of the user field. */
+  userLabel: string;
+  username: string;
+  onChangeUsername: (text: string) => void;
+  password: string;
+  onChangePassword: (text: string) => void;
+  /** Both fields are read-only while set. */
+  disabled: boolean;
+};
+
+/** The user and password fields of a sign-in form, as typed: no capitals or corrections added. */
+export function SignInFields({
+  userLabel,
+  username,
+  onChangeUsername,
+  password,
+  onChangePassword,
+  disabled,
+}: SignInFieldsProps) {
+  return (
+    <>
+      <FieldLabel>{userLabel}</FieldLabel>
+      <FieldInput
+        label={userLabel}
+        glyph="user"
+        value={username}
+        onChangeText={onChangeUsername}
+        autoCapitalize="none"
+        autoCorrect={false}
+        editable={!disabled}
+      />
+      <FieldLabel>{translate('sifreniz')}</FieldLabel>
+      <FieldInput
+        label={translate('sifreniz')}
+        glyph="password"
+        value={password}
+        onChangeText={onChangePassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        editable={!disabled}
+      />
+    </>
   );
 }
 
@@ -97,7 +162,11 @@ export function SubmitButton({ label, loading, onPress }: SubmitButtonProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
+  transparent: { backgroundColor: 'transparent' },
   form: { padding: s(20), paddingBottom: vs(40) },
+  head: { alignSelf: 'center', width: s(200), height: vs(120), marginBottom: vs(12) },
+  title: { textAlign: 'center', fontSize: ms(22), fontWeight: 'bold', color: colors.text },
+  subtitle: { marginTop: vs(4), textAlign: 'center', fontSize: ms(14), color: colors.textMuted },
   label: { marginTop: vs(14), marginBottom: vs(6), fontSize: ms(14), fontWeight: '500', color: colors.text },
   inputBox: {
     flexDirection: 'row',

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DEALER_PORTAL_URL } from '../../app/settings';
+import { useAppSelector } from '../../app/store';
+import { floatingButton } from '../../components/floatingButton';
+import { IconFont } from '../../components/IconFont';
+import { lazyComponent } from '../../components/lazyComponent';
+import { isProductCardRecord } from '../../components/ProductCard';
+import { ms, s } from '../../components/scale';
+import { colors } from '../../components/theme';
+import type { MainNavigation } from '../../navigation/types';
+import type { BasketSheetProps } from './BasketSheet';
+
+const BasketSheet = lazyComponent<BasketSheetProps>(() => import('./BasketSheet'));
+
+/**
+ * The basket button over the lower right corner, with the number of products in the basket, and the
+ * basket sheet it opens. While the market is not offered it opens the dealer portal instead.
+ */
+export function BasketModal({ navigation }: { navigation: MainNavigation }) {
+  useAppSelector((state) => state.i18n.locale);
+  const isBasketActive = useAppSelector((state) => state.basket.isBasketActive);
+  const count = useAppSelector((state) => state.basket.items.filter(isProductCardRecord).length);
+  const [open, setOpen] = useState(false);
+  // The sheet's code is fetched when the basket is first opened, not with the screen.
+  const [opened, setOpened] = useState(false);
+
+  const _onPress = () => {
+    if (isBasketActive) {
+      setOpened(true);
+      setOpen(true);
+    } else {
+      Linking.openURL(DEALER_PORTAL_URL).catch(() => undefined);
+    }
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole={isBasketActive ? 'button' : 'link'}
+        accessibilityLabel={isBasketActive ? `Sepet, ${count} ürün` : 'Bayi Portalı'}
+        onPress={_onPress}
+        style={({ pressed }) => [
+          floatingButton.base,
+          floatingButton.right,
+          styles.colour,
+          pressed && floatingButton.pressed,
+        ]}
+      >
+        <IconFont name="market" size={ms(22)} color={colors.white} />
+        {isBasketActive ? (
+          <View style={styles.badge}>
+            <Text style={styles.count}>{count}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      {opened && isBasketActive ? (
+        <BasketSheet visible={open} onClose={() => setOpen(false)} navigation={navigation} />
+      ) : null}
+    </>
+  );
+}
+
+const BADGE = s(20);
+
+const styles = StyleSheet.create({
+  colour: { backgroundColor: colors.blueDark },
+  badge: {
+    position: 'absolute',
+    top: -s(4),
+    right: -s(4),
+    minWidth: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    paddingHorizontal: s(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+    borderWidth: 1,
+    borderColor: colors.white,
+  },
+  count: { color: colors.white, fontSize: ms(11), fontWeight: 'bold' },
+});

@@ -1,0 +1,46 @@
+import type { ProductDetail } from '../../api/ProductService';
+import { RemoveData, SetData, StorageKeys } from '../../app/storage';
+import {
+  AddBasketItem,
+  AddBasketRequestItem,
+  type AppStore,
+  type BasketItem,
+  EmptyBasketItems,
+  RemoveBasketItem,
+} from '../../app/store';
+
+type BasketStore = Pick<AppStore, 'dispatch' | 'getState'>;
+
+// Basket lists come back from storage as they were written: an entry may be anything.
+const hasId = (item: unknown, id: unknown) =>
+  typeof item === 'object' && item !== null && (item as { id?: unknown }).id === id;
+
+/** Whether the basket holds an item with this id. */
+export const isInBasket = (items: readonly unknown[], id: unknown) => items.some((item) => hasId(item, id));
+
+/**
+ * Puts the product into the basket unless it is there already: the new list is stored first, then the
+ * item goes into the store.
+ */
+export async function AddToBasket(store: BasketStore, product: ProductDetail): Promise<void> {
+  if (isInBasket(store.getState().basket.items, product.id)) return;
+  const item = { ...product, BasketQuantity: 1 };
+  await SetData(StorageKeys.STORE_BASKET, [...store.getState().basket.items, item]);
+  if (!isInBasket(store.getState().basket.items, product.id)) store.dispatch(AddBasketItem(item));
+}
+
+/** Stores the basket without the product, then takes it out of the store's basket. */
+export async function removeFromBasket(store: BasketStore, product: BasketItem): Promise<void> {
+  const rest = store.getState().basket.items.filter((item) => !hasId(item, product.id));
+  await SetData(StorageKeys.STORE_BASKET, rest);
+  store.dispatch(RemoveBasketItem(product));
+}
+
+/** Records the basket as a new purchase request and empties it; the storage writes are not waited for. */
+export function recordPurchaseRequest(store: BasketStore): void {
+  const { basket, basketRequest } = store.getState();
+  void SetData(StorageKeys.STORE_BASKET_REQUEST, [...basketRequest.items, basket.items]);
+  store.dispatch(AddBasketRequestItem(basket.items));
+  void RemoveData(StorageKeys.STORE_BASKET);
+  store.dispatch(EmptyBasketItems());
+}
