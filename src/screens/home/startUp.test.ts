@@ -7,7 +7,7 @@ import { UpdateDeviceInfo } from '../../api/DeviceInfoService';
 import { GetBasketActive, GetNotifications } from '../../api/HomeService';
 import { MakeLoginOBS } from '../../api/ObsService';
 import { DeviceInfoStore, GetData, SetData, StorageKeys } from '../../app/storage';
-import { AddLoggedUser, AddOBSLoggedUser, createAppStore } from '../../app/store';
+import { AddLoggedUser, AddOBSLoggedUser, createAppStore, RemoveBasketItem } from '../../app/store';
 import { endMemberSession, startMemberSession } from '../../screens/obs/memberSession';
 import { runStartUp } from './startUp';
 
@@ -134,6 +134,7 @@ describe('start-up sequence', () => {
     ['Android', 'android', async () => true, false, false],
     ['the web, server says yes', 'web', async () => true, true, true],
     ['iOS, server says no', 'ios', async () => false, true, false],
+    ['iOS, server says "false"', 'ios', async () => 'false', true, false],
     ['iOS, server unreachable', 'ios', () => Promise.reject(new Error('offline')), true, true],
   ])('decides the basket on %s', async (_, os, answer, asked, active) => {
     jest.replaceProperty(Platform, 'OS', os);
@@ -145,6 +146,17 @@ describe('start-up sequence', () => {
 
     expect(GetBasketActive).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(store.getState().basket).toEqual({ items: active ? [basketItem] : [], isBasketActive: active });
+  });
+
+  it('leaves out stored basket entries that are not records, so removing one still works', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await SetData(StorageKeys.STORE_BASKET, [null, 5, 'x', basketItem]);
+    const store = loggingStore();
+
+    await runStartUp(store);
+    expect(store.getState().basket.items).toEqual([basketItem]);
+    store.dispatch(RemoveBasketItem(basketItem));
+    expect(store.getState().basket.items).toEqual([]);
   });
 
   it('hides the splash screen and goes on when the menu fails', async () => {

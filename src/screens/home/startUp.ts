@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
 import { GetMenu, GetRightMenuId } from '../../api/CategoryService';
+import { saysYes } from '../../api/answers';
 import { GetBasketActive } from '../../api/HomeService';
 import { MakeLoginOBS, type ObsMemberRecord } from '../../api/ObsService';
 import { GetData, RemoveData, SetData, StorageKeys } from '../../app/storage';
@@ -10,6 +11,7 @@ import {
   AddOBSLoggedUser,
   type AppStore,
   ChangeBasketActive,
+  type BasketItem,
   ChangeBasketItems,
   ChangeBasketRequestItems,
   type MarketUser,
@@ -60,7 +62,7 @@ async function restoreMarketUser(store: StartUpStore) {
 async function isBasketActive(): Promise<boolean> {
   if (Platform.OS === 'android') return false;
   try {
-    return Boolean(await GetBasketActive());
+    return saysYes(await GetBasketActive());
   } catch {
     return true;
   }
@@ -70,7 +72,8 @@ async function restoreBasket(store: StartUpStore) {
   const active = await isBasketActive();
   if (active) {
     const items = await GetData(StorageKeys.STORE_BASKET, true);
-    if (Array.isArray(items)) store.dispatch(ChangeBasketItems(items));
+    // Entries that are not records could not be removed from the basket again; they are left out.
+    if (Array.isArray(items)) store.dispatch(ChangeBasketItems(items.filter(isRecord) as BasketItem[]));
     const requests = await GetData(StorageKeys.STORE_BASKET_REQUEST, true);
     if (Array.isArray(requests)) store.dispatch(ChangeBasketRequestItems(requests));
   }
