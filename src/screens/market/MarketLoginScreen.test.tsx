@@ -38,10 +38,10 @@ async function signIn() {
 describe('MarketLoginScreen', () => {
   it('asks for the user name first, then the password, one at a time', async () => {
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'GİRİŞ YAP' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GİRİŞ YAP' })));
     expect(lastAlert()).toEqual(['HATA!', 'Lütfen kullanıcı kodunuzu giriniz!']);
     fireEvent.changeText(screen.getByLabelText('Kullanıcı Adınız'), 'market');
-    fireEvent.press(screen.getByRole('button', { name: 'GİRİŞ YAP' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GİRİŞ YAP' })));
     expect(lastAlert()).toEqual(['HATA!', 'Lütfen şifrenizi giriniz!']);
     expect(Alert.alert).toHaveBeenCalledTimes(2);
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();

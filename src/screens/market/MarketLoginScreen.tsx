@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { translate } from '../../app/localization';
@@ -25,7 +25,6 @@ export default function MarketLoginScreen({ navigation }: ScreenProps<'LOGIN'>) 
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
   const mounted = useMountedRef();
-  const signingIn = useRef(false);
 
   useEffect(() => {
     if (signedInOnOpening) navigation.replace(RouteNames.MY_ACCOUNT);
@@ -34,10 +33,8 @@ export default function MarketLoginScreen({ navigation }: ScreenProps<'LOGIN'>) 
   if (signedInOnOpening) return null;
 
   const _makeLogin = async () => {
-    if (signingIn.current) return;
     if (username === '') return showError(translate('username_girilmedi'));
     if (password === '') return showError(translate('password_girilmedi'));
-    signingIn.current = true;
     Keyboard.dismiss();
     setLoading(true);
     try {
@@ -56,7 +53,6 @@ export default function MarketLoginScreen({ navigation }: ScreenProps<'LOGIN'>) 
       // The password check itself failed (the browser offers no digest outside a secure origin).
       if (mounted.current) showError(translate('giris_hata'));
     } finally {
-      signingIn.current = false;
       if (mounted.current) setLoading(false);
     }
   };
