@@ -288,7 +288,8 @@ function yearTable(year: number, months: number, wide = false): string {
   }
   const head = ['Ay', 'Zeytin Alımı', 'Yağ Üretimi', 'Ortalama Asitlik', 'Ortaklara Ödeme'];
   if (wide) head.push('Teslim Eden Ortak', 'Sofralık Zeytin', 'Ortalama Fiyat (kg)');
-  return `<h3>${year} Yılı Aylık Faaliyet Tablosu</h3>` + table(head, rows);
+  const years = months > 12 ? `${year}–${year + Math.ceil(months / 12) - 1} Yılları` : `${year} Yılı`;
+  return `<h3>${years} Aylık Faaliyet Tablosu</h3>` + table(head, rows);
 }
 
 /** Builds the content with every address of the site written against `site`. */

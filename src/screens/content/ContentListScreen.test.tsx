@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { renderScreen } from '../../../test/render';
 import { GetContentList } from '../../api/ContentService';
@@ -36,7 +37,7 @@ describe('ContentListScreen', () => {
     expect(getList).toHaveBeenCalledWith({ catId: 1 });
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
     expect(cards().map((c) => c.props.accessibilityLabel)).toEqual(['Fuar', 'Hasat', 'Genel Kurul']);
-    expect(screen.UNSAFE_getAllByType(require('react-native').Image)[0].props.source).toEqual({
+    expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toEqual({
       uri: 'https://site.test/fuar.png',
     });
   });
@@ -49,7 +50,8 @@ describe('ContentListScreen', () => {
     expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(navigation.push).toHaveBeenCalledWith(RouteNames.CONTENT_DETAIL, { item: RECORDS[2] });
 
-    const onFocus = navigation.addListener.mock.calls.find(([event]) => event === 'focus')![1] as () => void;
+    const calls = navigation.addListener.mock.calls as unknown as [string, () => void][];
+    const onFocus = calls.find(([event]) => event === 'focus')![1];
     act(() => onFocus());
     fireEvent.press(screen.getByRole('button', { name: 'Hasat' }));
     expect(navigation.push).toHaveBeenLastCalledWith(RouteNames.CONTENT_DETAIL, { item: RECORDS[1] });

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Image, StyleSheet } from 'react-native';
 
 import { HtmlView } from '../HtmlView';
@@ -22,8 +23,7 @@ const MEMBERS = [
   },
 ];
 
-const flat = (element: { props: { style: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) ?? {};
 
 describe('TeamModuleView', () => {
   it('on page 25 shows each description in a 100-high web view with the label/value layout', () => {

@@ -73,14 +73,12 @@ export function TeamModuleView({ data, id }: TeamModuleViewProps) {
                 title={textOf(member.isim)}
               />
             ) : (
-              <View style={styles.description}>
-                <NativeHtml
-                  html={description}
-                  tagsStyles={TAGS_STYLES}
-                  onElement={teamTableLayout}
-                  inset={s(20)}
-                />
-              </View>
+              <NativeHtml
+                html={description}
+                tagsStyles={TAGS_STYLES}
+                onElement={teamTableLayout}
+                inset={s(20)}
+              />
             )}
             <View style={styles.mail}>
               <Text style={styles.mailLabel}>E-Posta</Text>
@@ -99,13 +97,13 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: s(200) },
   name: {
     marginTop: s(8),
+    marginBottom: s(6),
     textAlign: 'center',
     fontWeight: '600',
     fontSize: ms(16),
     color: colors.green,
   },
   descriptionFrame: { width: '100%', height: 100 },
-  description: { marginTop: s(6) },
   mail: {
     marginTop: s(8),
     paddingBottom: s(8),

@@ -29,7 +29,7 @@ export function TextsModuleView({ data }: TextsModuleViewProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={textOf(text.isim)}
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               onPress={() => setOpenPosition(open ? -1 : position)}
               style={styles.header}
             >

@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Collapsible from 'react-native-collapsible';
@@ -14,8 +15,7 @@ import { TextsModuleView } from './TextsModuleView';
 jest.mock('../../../api/ContentService', () => ({ GetContentDetail: jest.fn() }));
 
 const getBody = jest.mocked(GetContentDetail);
-const flat = (element: { props: { style: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) ?? {};
 
 /** The window the renderers read in these tests. */
 function windowSize() {
@@ -98,7 +98,7 @@ describe('TextsModuleView', () => {
     screen
       .getAllByRole('button')
       .map((header, n) => [
-        header.props.accessibilityState.expanded,
+        header.props.accessibilityState?.expanded,
         within(header).UNSAFE_getByType(IconFont).props.name,
         !screen.UNSAFE_getAllByType(Collapsible)[n].props.collapsed,
       ]);
