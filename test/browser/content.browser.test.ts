@@ -41,12 +41,17 @@ async function goHome() {
   await page.getByRole('button', { name: 'e-Ortak (OBS)' }).waitFor();
 }
 
-/** Waits until the screen on top has slid fully into place, for a screenshot. */
+/** Waits until the screen on top has slid fully into place and the drawer out of sight, for a screenshot. */
 async function settled(route: string) {
   await page.waitForFunction((name) => {
     const screens = document.querySelectorAll(`[data-testid="${name}"]`);
     const top = screens[screens.length - 1];
-    return top !== undefined && Math.abs(top.getBoundingClientRect().left) < 1;
+    const drawerLogo = document.querySelector('[aria-label="Ana Sayfa"]');
+    return (
+      top !== undefined &&
+      Math.abs(top.getBoundingClientRect().left) < 1 &&
+      (drawerLogo === null || drawerLogo.getBoundingClientRect().left >= window.innerWidth)
+    );
   }, route);
 }
 
