@@ -9,6 +9,7 @@ import { ms, s } from '../../components/scale';
 import { colors } from '../../components/theme';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { ScreenProps } from '../../navigation/types';
+import { raised } from './raised';
 import { useLoadOnce } from './useLoadOnce';
 import { usePushOnce } from './usePushOnce';
 import { recordsOf, textOf } from './values';
@@ -46,16 +47,7 @@ export default function ContentListScreen({ navigation, route }: ScreenProps<'CO
 const styles = StyleSheet.create({
   spinner: { marginTop: s(30) },
   list: { paddingHorizontal: s(12), paddingTop: s(12), paddingBottom: s(80) },
-  card: {
-    marginBottom: s(14),
-    borderRadius: ms(8),
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.18,
-    shadowRadius: 4,
-    elevation: 3,
-  },
+  card: { ...raised, marginBottom: s(14) },
   pressed: { opacity: 0.85 },
   picture: { width: '100%', height: s(150), borderTopLeftRadius: ms(8), borderTopRightRadius: ms(8) },
   title: {

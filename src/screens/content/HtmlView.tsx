@@ -43,6 +43,8 @@ export function HtmlView({
           setLoading(false);
           setInitLoaded(true);
         }}
+        // Most views sit in a scrolling page; a longer document scrolls inside its view.
+        nestedScroll
         style={styles.frame}
       />
       {loading && !initLoaded ? (

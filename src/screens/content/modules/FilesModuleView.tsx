@@ -3,10 +3,10 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ContentPage, ModuleFile } from '../../../api/ContentService';
 import { IconFont } from '../../../components/IconFont';
 import { ms, s } from '../../../components/scale';
-import { SelectBox } from '../../../components/SelectBox';
 import { colors } from '../../../components/theme';
+import { raised } from '../raised';
 import { recordsOf, textOf } from '../values';
-import { useGroupPicker } from './groupPicker';
+import { GroupPicker, useGroupPicker } from './groupPicker';
 
 /** Hands a file's address to the phone (a new tab in the browser); one without an address does nothing. */
 export function openModuleFile(file: ModuleFile): void {
@@ -18,17 +18,10 @@ export type FilesModuleViewProps = { detail: ContentPage };
 
 /** The files of the group chosen in the picker; a row opens its file outside the app. */
 export function FilesModuleView({ detail }: FilesModuleViewProps) {
-  const { entries, selectedItem, setSelectedItem, selectedGroup } = useGroupPicker(detail);
+  const { picker, selectedGroup } = useGroupPicker(detail);
   return (
     <View style={styles.module}>
-      {entries.length > 0 ? (
-        <SelectBox
-          list={entries}
-          selectedItem={selectedItem}
-          onChange={setSelectedItem}
-          buttonStyle={styles.picker}
-        />
-      ) : null}
+      <GroupPicker {...picker} />
       {recordsOf<ModuleFile>(selectedGroup?.modulDosyas).map((file, position) => (
         <Pressable
           key={position}
@@ -47,20 +40,13 @@ export function FilesModuleView({ detail }: FilesModuleViewProps) {
 
 const styles = StyleSheet.create({
   module: { paddingHorizontal: s(10), paddingTop: s(10), paddingBottom: s(70) },
-  picker: { marginBottom: s(12) },
   row: {
+    ...raised,
     flexDirection: 'row',
     alignItems: 'center',
     marginBottom: s(10),
     paddingVertical: s(14),
     paddingHorizontal: s(14),
-    borderRadius: ms(8),
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 2,
   },
   pressed: { opacity: 0.8 },
   title: { flex: 1, marginRight: s(8), fontSize: ms(14), color: colors.text },

@@ -4,15 +4,14 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import type { ContentPage, ModulePhoto } from '../../../api/ContentService';
 import { ImageZoomViewer } from '../../../components/ImageZoomViewer';
 import { s } from '../../../components/scale';
-import { SelectBox } from '../../../components/SelectBox';
 import { recordsOf, textOf } from '../values';
-import { useGroupPicker } from './groupPicker';
+import { GroupPicker, useGroupPicker } from './groupPicker';
 
 export type PhotosModuleViewProps = { detail: ContentPage };
 
 /** The photos of the group chosen in the picker, two to a row; a photo opens the zoom viewer at itself. */
 export function PhotosModuleView({ detail }: PhotosModuleViewProps) {
-  const { entries, selectedItem, setSelectedItem, selectedGroup } = useGroupPicker(detail);
+  const { picker, selectedGroup } = useGroupPicker(detail);
   const [isModalVisible, setModalVisible] = useState(false);
   const [currentIndex, setCurrentIndex] = useState(0);
   const { width } = useWindowDimensions();
@@ -24,14 +23,7 @@ export function PhotosModuleView({ detail }: PhotosModuleViewProps) {
 
   return (
     <View style={styles.module}>
-      {entries.length > 0 ? (
-        <SelectBox
-          list={entries}
-          selectedItem={selectedItem}
-          onChange={setSelectedItem}
-          buttonStyle={styles.picker}
-        />
-      ) : null}
+      <GroupPicker {...picker} />
       <View style={styles.grid}>
         {photos.map((uri, position) => (
           <Pressable
@@ -61,9 +53,8 @@ export function PhotosModuleView({ detail }: PhotosModuleViewProps) {
 }
 
 const styles = StyleSheet.create({
-  module: { paddingTop: s(10), paddingBottom: s(70) },
-  picker: { marginHorizontal: s(10), marginBottom: s(10) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: s(10) },
+  module: { paddingHorizontal: s(10), paddingTop: s(10), paddingBottom: s(70) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   photo: { marginBottom: s(10), overflow: 'hidden' },
   leftPhoto: { marginRight: s(10) },
   picture: { width: '100%', height: '100%' },

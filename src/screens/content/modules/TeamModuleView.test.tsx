@@ -36,6 +36,8 @@ describe('TeamModuleView', () => {
     expect(page).toContain('name="viewport"');
     expect(page).toContain('<body style="margin: 0;');
     expect(flat(screen.UNSAFE_getAllByType(HtmlView)[0])).toMatchObject({ width: '100%', height: 100 });
+    // A longer description scrolls inside its view, also within the page's scroll view on Android.
+    expect(views[0].props.nestedScrollEnabled).toBe(true);
   });
 
   it('elsewhere draws the description natively, without inline styles, a table row as one line of equal cells', async () => {

@@ -7,6 +7,7 @@ import type { ModuleText } from '../../../api/ContentService';
 import { IconFont } from '../../../components/IconFont';
 import { ms, s } from '../../../components/scale';
 import { colors } from '../../../components/theme';
+import { raised } from '../raised';
 import { recordsOf, textOf } from '../values';
 import { prepareModuleHtml } from './moduleHtml';
 import { NativeHtml } from './NativeHtml';
@@ -50,16 +51,7 @@ export function TextsModuleView({ data }: TextsModuleViewProps) {
 
 const styles = StyleSheet.create({
   module: { paddingHorizontal: s(10), paddingTop: s(10), paddingBottom: s(70) },
-  panel: {
-    marginBottom: s(10),
-    borderRadius: ms(8),
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 2,
-  },
+  panel: { ...raised, marginBottom: s(10) },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: s(14), paddingHorizontal: s(14) },
   title: { flex: 1, marginRight: s(8), fontSize: ms(14), fontWeight: '600', color: colors.text },
   body: { paddingHorizontal: s(14), paddingBottom: s(6) },

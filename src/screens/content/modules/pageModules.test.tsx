@@ -181,6 +181,12 @@ describe('SubPagesModuleView', () => {
     });
   });
 
+  it('draws a body whose HTML does not close its tags', async () => {
+    getBody.mockResolvedValue({ kayit: '<p>Yarım <b>kalın<table><tr><td>hücre' });
+    open(27, []);
+    expect(await screen.findByText('hücre')).toBeTruthy();
+  });
+
   it('keeps the list usable and the spinner turning when the body cannot be loaded', async () => {
     getBody.mockRejectedValue(new Error('ağ yok'));
     const onOpenPage = open(28);
