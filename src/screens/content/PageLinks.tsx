@@ -36,5 +36,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.green,
   },
   pressed: { backgroundColor: colors.highlight },
-  text: { flex: 1, marginRight: s(8), fontSize: ms(15), color: colors.text },
+  // No minimum width, so a long unbroken name wraps instead of pushing the chevron out.
+  text: { flex: 1, minWidth: 0, marginRight: s(8), fontSize: ms(15), color: colors.text },
 });

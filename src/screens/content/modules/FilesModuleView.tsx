@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: s(14),
   },
   pressed: { opacity: 0.8 },
-  title: { flex: 1, marginRight: s(8), fontSize: ms(14), color: colors.text },
+  title: { flex: 1, minWidth: 0, marginRight: s(8), fontSize: ms(14), color: colors.text },
 });

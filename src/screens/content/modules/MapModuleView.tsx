@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   map: { marginBottom: s(8) },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: s(4) },
   glyph: { width: s(30), alignItems: 'center', paddingTop: 2 },
-  lineText: { flex: 1, flexWrap: 'wrap', fontSize: ms(14), color: colors.text },
+  lineText: { flex: 1, minWidth: 0, fontSize: ms(14), color: colors.text },
 });

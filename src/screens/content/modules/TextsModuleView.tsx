@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   module: { paddingHorizontal: s(10), paddingTop: s(10), paddingBottom: s(70) },
   panel: { ...raised, marginBottom: s(10) },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: s(14), paddingHorizontal: s(14) },
-  title: { flex: 1, marginRight: s(8), fontSize: ms(14), fontWeight: '600', color: colors.text },
+  title: { flex: 1, minWidth: 0, marginRight: s(8), fontSize: ms(14), fontWeight: '600', color: colors.text },
   body: { paddingHorizontal: s(14), paddingBottom: s(6) },
 });
