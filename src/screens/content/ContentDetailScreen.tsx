@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { GetContentDetail } from '../../api/ContentService';
 import { useAppSelector } from '../../app/store';
 import { ReplaceUploadsFromHtml } from '../../app/utils';
-import { ContentScreen } from './ContentScreen';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NotificationButton } from '../../components/NotificationButton';
 import { s } from '../../components/scale';
 import type { ScreenProps } from '../../navigation/types';
+import { ContentScreen } from './ContentScreen';
 import { contentIdOf, pageTypeOf, youTubeVideoId } from './contentRecord';
 import { HtmlView } from './HtmlView';
 import { useLoadOnce } from './useLoadOnce';
@@ -36,7 +36,7 @@ export function contentDetailFor(record: unknown, dosya: unknown): ShownDetail {
 export default function ContentDetailScreen({ route }: ScreenProps<'CONTENT_DETAIL'>) {
   const { item } = route.params;
   useAppSelector((state) => state.i18n.locale);
-  const contentId = contentIdOf(item as { syfId?: number; id?: number });
+  const contentId = contentIdOf(item);
   const { loading, loaded, result } = useLoadOnce(
     contentId === undefined ? null : () => GetContentDetail({ contentId }),
   );

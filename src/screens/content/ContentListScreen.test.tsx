@@ -65,6 +65,16 @@ describe('ContentListScreen', () => {
     expect(cards()).toEqual([]);
   });
 
+  it('asks for nothing for an entry without a category', async () => {
+    renderScreen(ContentListScreen, {
+      routeName: RouteNames.CONTENT_LIST,
+      params: { item: { id: 64, isim: 'Tümü' } },
+    });
+    await act(async () => undefined);
+    expect(getList).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+  });
+
   it.each([
     ['an empty list', []],
     ['an answer that is no list', { isim: 'x' }],

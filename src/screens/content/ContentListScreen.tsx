@@ -2,13 +2,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { type ContentSummary, GetContentList } from '../../api/ContentService';
 import { useAppSelector } from '../../app/store';
-import { ContentScreen } from './ContentScreen';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NotificationButton } from '../../components/NotificationButton';
 import { ms, s } from '../../components/scale';
 import { colors } from '../../components/theme';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { ScreenProps } from '../../navigation/types';
+import { ContentScreen } from './ContentScreen';
+import { idOf } from './contentRecord';
 import { raised } from './raised';
 import { useLoadOnce } from './useLoadOnce';
 import { usePushOnce } from './usePushOnce';
@@ -18,7 +19,9 @@ import { recordsOf, textOf } from './values';
 export default function ContentListScreen({ navigation, route }: ScreenProps<'CONTENT_LIST'>) {
   const { item } = route.params;
   useAppSelector((state) => state.i18n.locale);
-  const { loading, result } = useLoadOnce(() => GetContentList({ catId: item.katId as number }));
+  const catId = idOf(item.katId);
+  // An entry without a category has nothing to list.
+  const { loading, result } = useLoadOnce(catId === undefined ? null : () => GetContentList({ catId }));
   const datas = recordsOf<ContentSummary>(result);
   const openRecord = usePushOnce(navigation, RouteNames.CONTENT_DETAIL);
 

@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../app/store';
-import { ContentScreen } from './ContentScreen';
 import { NotificationButton } from '../../components/NotificationButton';
+import { ContentScreen } from './ContentScreen';
 
 /** The top content list: an empty page with the notifications button. */
 export default function TopContentListScreen() {

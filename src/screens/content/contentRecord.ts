@@ -3,21 +3,20 @@ import { YOUTUBE_DOMAIN } from '../../app/settings';
 /** How a content record is shown: its body in a web view, or the video its file link names. */
 export type PageType = 'VIDEO' | 'WEB_VIEW';
 
-type IdField = number | string | null | undefined;
-
-const isId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+/** A record id as the server writes it, a number or its decimal text; undefined for anything else. */
+export function idOf(value: unknown): number | string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return value;
+  return undefined;
+}
 
 /**
  * The id a content route loads: `syfId` when it is set and not zero, else `id`; undefined when the record
  * carries neither.
  */
-export function contentIdOf(
-  item: { syfId?: IdField; id?: IdField } | null | undefined,
-): number | string | undefined {
-  if (isId(item?.syfId) && Number(item.syfId) !== 0) return item.syfId;
-  return isId(item?.id) ? item.id : undefined;
+export function contentIdOf(item: Readonly<Record<string, unknown>> | null | undefined) {
+  const syfId = idOf(item?.syfId);
+  return syfId !== undefined && Number(syfId) !== 0 ? syfId : idOf(item?.id);
 }
 
 /** "VIDEO" when the file link holds the YouTube domain (as written, case and all), else "WEB_VIEW". */

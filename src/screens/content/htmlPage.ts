@@ -38,7 +38,7 @@ export function buildHtmlPage({
 }
 
 /** A text made safe to stand inside a double-quoted HTML attribute. */
-export function escapeAttribute(text: string): string {
+function escapeAttribute(text: string): string {
   return text.replace(/[&"'<>]/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
