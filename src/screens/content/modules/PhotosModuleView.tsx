@@ -40,14 +40,12 @@ export function PhotosModuleView({ detail }: PhotosModuleViewProps) {
           </Pressable>
         ))}
       </View>
-      {isModalVisible ? (
-        <ImageZoomViewer
-          visible
-          images={photos}
-          initialIndex={currentIndex}
-          onClose={() => setModalVisible(false)}
-        />
-      ) : null}
+      <ImageZoomViewer
+        visible={isModalVisible}
+        images={photos}
+        initialIndex={currentIndex}
+        onClose={() => setModalVisible(false)}
+      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { type ContentPage, GetContentDetail, type SubPageEntry } from '../../../
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { s } from '../../../components/scale';
 import { colors } from '../../../components/theme';
+import { idOf } from '../contentRecord';
 import { HtmlView } from '../HtmlView';
 import { PageLinks } from '../PageLinks';
 import { useLoadOnce } from '../useLoadOnce';
@@ -29,9 +30,9 @@ export type SubPagesModuleViewProps = {
 /** A page's sub-pages (without the member information system) and, under them, its body. */
 export function SubPagesModuleView({ detail, onOpenPage }: SubPagesModuleViewProps) {
   const { width, height } = useWindowDimensions();
-  const hasId = typeof detail.id === 'number' || typeof detail.id === 'string';
+  const pageId = idOf(detail.id);
   const { loading: contentDetailLoading, result: contentDetail } = useLoadOnce(
-    hasId ? () => GetContentDetail({ contentId: detail.id }) : null,
+    pageId === undefined ? null : () => GetContentDetail({ contentId: pageId }),
   );
 
   const body = isRecord(contentDetail) ? prepareModuleHtml(contentDetail.kayit) : '';
@@ -41,7 +42,7 @@ export function SubPagesModuleView({ detail, onOpenPage }: SubPagesModuleViewPro
     <View style={styles.module}>
       <PageLinks entries={listedSubPages<SubPageEntry>(detail.inverseUst)} onOpen={onOpenPage} />
       <LoadingIndicator isLoading={contentDetailLoading} color={colors.black} style={styles.spinner} />
-      {body === '' ? null : TABLE_PAGE_IDS.includes(Number(detail.id)) ? (
+      {body === '' ? null : TABLE_PAGE_IDS.includes(Number(pageId)) ? (
         <HtmlView
           html={body}
           htmlStyle={`html, body, table { width: ${tableWidth}px !important; }`}
