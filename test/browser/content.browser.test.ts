@@ -184,6 +184,7 @@ describe('content in the browser', () => {
     await button(gallery, 'Hasat 2025').click();
     await page.getByRole('button', { name: 'Dolum Tesisimiz', exact: true }).last().click();
     await button(gallery, 'Dolum Tesisimiz').waitFor();
+    await page.getByPlaceholder('Ara').waitFor({ state: 'hidden' });
     await expect(photos.count()).resolves.toBe(4);
     await gallery
       .locator('img')
