@@ -4,14 +4,14 @@ const transformIgnorePatterns = [
 
 /** Unit and screen tests run against the phone bundle (iOS preset); web variants in jsdom; HTTP tests in plain node. */
 module.exports = {
+  // React Native loads its modules on first use: on a cold transform cache the first render of a file can
+  // pass jest's 5 s default while the machine is busy.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'native',
       preset: 'jest-expo/ios',
       setupFiles: ['<rootDir>/test/setup/native.js'],
-      // React Native loads its modules on first use: on a cold transform cache the first render of a file
-      // can pass jest's 5 s default while the machine is busy.
-      testTimeout: 15_000,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '\\.http\\.test\\.ts$'],
       transformIgnorePatterns,
