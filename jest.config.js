@@ -1,9 +1,12 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|i18n-js|make-plural|react-native-.*|@sentry/react-native|native-base|parse5|entities))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|i18n-js|make-plural|react-native-.*|@sentry/react-native|native-base|parse5|entities|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy))',
 ];
 
 /** Unit and screen tests run against the phone bundle (iOS preset); web variants in jsdom; HTTP tests in plain node. */
 module.exports = {
+  // React Native loads its modules on first use: on a cold transform cache the first render of a file can
+  // pass jest's 5 s default while the machine is busy.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'native',

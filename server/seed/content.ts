@@ -99,6 +99,21 @@ export const SCENES: Record<string, { width: number; height: number; spec: Scene
   },
   '/Uploads/icerik/zeytin-cesitleri.png': { width: 800, height: 400, spec: { seed: 14, time: 'day' } },
   '/Uploads/icerik/fabrika.png': { width: 800, height: 450, spec: { seed: 15, time: 'day', building: true } },
+  '/Uploads/icerik/hasat-takvimi.png': {
+    width: 800,
+    height: 450,
+    spec: { seed: 16, time: 'dawn', caption: 'Hasat Takvimi' },
+  },
+  '/Uploads/icerik/video-ayvalik.png': {
+    width: 800,
+    height: 450,
+    spec: { seed: 17, time: 'dusk', sea: true, caption: '▶ Ayvalık' },
+  },
+  '/Uploads/icerik/video-kanal.png': {
+    width: 800,
+    height: 450,
+    spec: { seed: 18, time: 'day', crates: true, caption: '▶ Olvira Kanalı' },
+  },
   '/Uploads/banner/hasat-2025.png': {
     width: 1200,
     height: 500,
@@ -250,7 +265,8 @@ const MONTHS = [
   'Aralık',
 ];
 
-function yearTable(year: number, months: number): string {
+/** A monthly table; the wide one adds the delivering members, the table olives and the mean price. */
+function yearTable(year: number, months: number, wide = false): string {
   const rows: string[][] = [];
   for (let n = 0; n < months; n++) {
     const month = MONTHS[n % 12];
@@ -261,12 +277,19 @@ function yearTable(year: number, months: number): string {
       `${(base * 0.21).toFixed(0)} ton`,
       `%${(0.3 + (n % 5) * 0.1).toFixed(1).replace('.', ',')}`,
       `${(base * 62.5).toLocaleString('tr-TR')} TL`,
+      ...(wide
+        ? [
+            `${(800 + ((n * 97) % 400)).toLocaleString('tr-TR')}`,
+            `${Math.round(base * 0.34).toLocaleString('tr-TR')} ton`,
+            `${(58 + (n % 7) * 1.5).toFixed(2).replace('.', ',')} TL`,
+          ]
+        : []),
     ]);
   }
-  return (
-    `<h3>${year} Yılı Aylık Faaliyet Tablosu</h3>` +
-    table(['Ay', 'Zeytin Alımı', 'Yağ Üretimi', 'Ortalama Asitlik', 'Ortaklara Ödeme'], rows)
-  );
+  const head = ['Ay', 'Zeytin Alımı', 'Yağ Üretimi', 'Ortalama Asitlik', 'Ortaklara Ödeme'];
+  if (wide) head.push('Teslim Eden Ortak', 'Sofralık Zeytin', 'Ortalama Fiyat (kg)');
+  const years = months > 12 ? `${year}–${year + Math.ceil(months / 12) - 1} Yılları` : `${year} Yılı`;
+  return `<h3>${years} Aylık Faaliyet Tablosu</h3>` + table(head, rows);
 }
 
 /** Builds the content with every address of the site written against `site`. */
@@ -344,7 +367,9 @@ export function buildContent(site: string) {
       resim: pic('/Uploads/icerik/duyuru-teslim.png'),
       dosya: null,
       kayit:
-        '<p>Hasat döneminde teslim noktalarımız <strong>cumartesi günleri de</strong> 08:00 – 14:00 saatleri arasında açıktır.</p>',
+        '<p>Hasat döneminde teslim noktalarımız <strong>cumartesi günleri de</strong> 08:00 – 14:00 saatleri arasında açıktır.</p>' +
+        '<p style="FONT-FAMILY: Georgia, serif">Teslim fişlerinizi e-Ortak üzerinden de görüntüleyebilirsiniz.</p>' +
+        '<p><img src="/Uploads/icerik/duyuru-teslim.png" class="img-fluid" alt="Teslim noktası"></p>',
     },
     {
       id: 212,
@@ -361,7 +386,7 @@ export function buildContent(site: string) {
       isim: '2025 Yılı Ortaklık Aidatları',
       tarih: '03.01.2025',
       resim: pic('/Uploads/icerik/duyuru-aidat.png'),
-      dosya: null,
+      dosya: '',
       kayit:
         '<p>2025 yılı ortaklık aidatı, ürün bedelinden mahsup edilecektir. Ayrıca ödeme yapmanıza gerek yoktur.</p>',
     },
@@ -372,6 +397,30 @@ export function buildContent(site: string) {
       resim: pic('/Uploads/icerik/duyuru-bayram.png'),
       dosya: null,
       kayit: '',
+    },
+    {
+      id: 215,
+      isim: 'Yağlık Zeytin Alımına Geri Sayım',
+      tarih: '15.09.2025',
+      resim: pic('/Uploads/icerik/hasat-takvimi.png'),
+      dosya: null,
+      // An embedded widget of the old site: it counts visits in the page's storage and reads the title of
+      // the page around it. Both fail inside the app's frame, which the browser tests check.
+      kayit:
+        '<p>Yağlık zeytin alımlarının başlamasına kalan süre:</p>' +
+        '<p id="sayac"><strong>hesaplanıyor…</strong></p>' +
+        '<p id="durum"></p>' +
+        '<script>(function () {' +
+        'var simdi = new Date(); var hedef = new Date(simdi.getFullYear(), 9, 20);' +
+        'if (hedef < simdi) hedef = new Date(simdi.getFullYear() + 1, 9, 20);' +
+        'var gun = Math.ceil((hedef - simdi) / 86400000);' +
+        "document.getElementById('sayac').innerHTML = '<strong>' + gun + ' gün</strong>';" +
+        'var notlar = [];' +
+        "try { var kac = Number(sessionStorage.getItem('ziyaret') || 0) + 1; sessionStorage.setItem('ziyaret', String(kac)); notlar.push('Bu sayfayı ' + kac + '. kez açıyorsunuz.'); }" +
+        " catch (e) { notlar.push('Ziyaret sayacı kapalı.'); }" +
+        "try { notlar.push('Üst sayfa: ' + parent.document.title); } catch (e) { notlar.push('Üst sayfaya erişilemez.'); }" +
+        "document.getElementById('durum').textContent = notlar.join(' ');" +
+        '})();</script>',
     },
   ];
   const videos: ContentDetail[] = [
@@ -390,6 +439,25 @@ export function buildContent(site: string) {
       resim: pic('/Uploads/icerik/video-hasat.png'),
       dosya: 'https://www.youtube.com/watch?v=Olv1raHasat',
       kayit: '',
+    },
+    {
+      id: 223,
+      isim: 'Ayvalık Zeytinliklerinde Bir Gün',
+      tarih: '14.08.2024',
+      resim: pic('/Uploads/icerik/video-ayvalik.png'),
+      // Written in capitals by the site's editor: not taken as a video link.
+      dosya: 'https://WWW.YOUTUBE.COM/watch?v=Olv1raAyvlk',
+      kayit:
+        '<p>Ayvalık’ta bir zeytin üreticisinin hasat günü. Videomuz yakında kanalımızda.</p>' +
+        '<p><img src="/Uploads/icerik/video-ayvalik.png" class="img-fluid" alt="Ayvalık zeytinlikleri"></p>',
+    },
+    {
+      id: 224,
+      isim: 'Olvira YouTube Kanalı',
+      tarih: '01.08.2024',
+      resim: pic('/Uploads/icerik/video-kanal.png'),
+      dosya: 'https://www.youtube.com/@olvira',
+      kayit: '<p>Tüm tanıtım ve eğitim videolarımız YouTube kanalımızda: <strong>@olvira</strong>.</p>',
     },
   ];
 
@@ -494,8 +562,25 @@ export function buildContent(site: string) {
     body(1069, '2021 Faaliyet Tablosu', yearTable(2021, 12)),
     body(1075, '2022 Faaliyet Tablosu', yearTable(2022, 12)),
     body(1081, '2023 Faaliyet Tablosu', yearTable(2023, 12)),
-    body(1087, '2024 Faaliyet Tablosu (36 Ay)', yearTable(2022, 36)),
+    body(1087, '2024 Faaliyet Tablosu (36 Ay)', yearTable(2022, 36, true)),
     body(47, 'Sürdürülebilirlik', '<p>Zeytin karasuyu arıtma tesisimiz 2023’te devreye alındı.</p>'),
+    body(
+      48,
+      'Ortaklarımız İçin',
+      '<p>Kooperatiflerimizin ortaklarına sunduğumuz hizmetler: ürün teslimi, avans ve ödemeler, aynı yardım, eğitim ve danışmanlık.</p>' +
+        '<p><img src="/Uploads/icerik/duyuru-egitim.png" class="img-fluid" alt="Ortak eğitimi"></p>',
+    ),
+    body(
+      481,
+      'Ortaklık Başvurusu',
+      '<p>Zeytinliği birliğimize bağlı bir kooperatifin bölgesinde bulunan her üretici ortak olabilir. Başvuru için tapu ya da kira belgesi, nüfus cüzdanı ve doldurulmuş başvuru formu ile kooperatifinize başvurmanız yeterlidir.</p>' +
+        '<p style="font-family: Georgia, serif">Yönetim kurulu başvuruları bir ay içinde karara bağlar.</p>',
+    ),
+    body(
+      487,
+      'Ortak Bılgı Sıstemı',
+      '<p>Bu sayfa, eski sitemizden aktarılan ortak bilgi sistemi tanıtımıdır. Güncel hizmete uygulamadaki “e-Ortak (OBS)” düğmesinden ulaşabilirsiniz.</p>',
+    ),
   ];
 
   const team = (id: number, isim: string, path: string, aciklama: string, eposta: string): TeamMember => ({
@@ -827,6 +912,25 @@ export function buildContent(site: string) {
       ],
     },
     { id: 46, isim: 'Kariyer', kayit: '', inverseUst: [], modulGenels: [] },
+    {
+      id: 48,
+      isim: 'Ortaklarımız İçin',
+      kayit: '<p>Ortaklarımıza yönelik hizmetler.</p>',
+      // The member system, linked under several spellings, opens in the app itself and is not listed.
+      inverseUst: [
+        { id: 481, syfId: 481, isim: 'Ortaklık Başvurusu' },
+        { id: 482, syfId: 482, isim: 'Ortak Bilgi Sistemi' },
+        { id: 483, syfId: 483, isim: 'ORTAK BİLGİ SİSTEMİ' },
+        { id: 484, syfId: 484, isim: 'ORTAK BILGI SISTEMI' },
+        { id: 485, syfId: 485, isim: '  Ortak Bilgi Sistemi\t' },
+        { id: 274, syfId: 274, isim: 'Ortak Bilgi Sistemleri' },
+        { id: 487, syfId: 487, isim: 'Ortak Bılgı Sıstemı' },
+        { id: 28, syfId: 28, isim: 'Ortaklık Yapısı' },
+      ],
+      modulGenels: [],
+    },
+    { id: 481, isim: 'Ortaklık Başvurusu', kayit: '<p>Başvuru.</p>', inverseUst: [], modulGenels: [] },
+    { id: 487, isim: 'Ortak Bılgı Sıstemı', kayit: '<p>Tanıtım.</p>', inverseUst: [], modulGenels: [] },
     {
       id: 47,
       isim: 'Sürdürülebilirlik',

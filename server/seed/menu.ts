@@ -53,6 +53,7 @@ export function buildMenu(site: string) {
         { id: 26, isim: 'Denetim Kurulu', type: 3, syfId: 26 },
         { id: 24, isim: 'Tarihçe', type: 3, syfId: 27 },
         { id: 28, isim: 'Ortaklık Yapısı', type: 3, syfId: 28 },
+        { id: 30, isim: 'Ortaklarımız İçin', type: 3, syfId: 48 },
         { id: 23, isim: 'Personel Girişi', type: 2, adres: `${site}/personel` },
         { id: 29, isim: 'Kariyer', type: 3, syfId: 46 },
       ],

@@ -113,3 +113,18 @@ export function mapPage(slug: string): string | undefined {
 <rect x="210" y="140" width="180" height="34" rx="8" fill="#3d4f1f"/><text x="300" y="162" font-size="13" fill="#fff" text-anchor="middle">${escapeHtml(place.title)}</text>
 </svg></body></html>`;
 }
+
+/** The stand-in of the video site's embed player: a dark frame that names the video it was given. */
+export function videoEmbedPage(videoId: string): string {
+  const id = escapeHtml(videoId);
+  return `<!DOCTYPE html>
+<html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Video ${id}</title>
+<style>html,body{margin:0;height:100%;background:#111;color:#f2f2f2;font-family:'DejaVu Sans',Verdana,sans-serif}
+main{height:100%;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:14px;text-align:center}
+.oynat{width:68px;height:48px;border-radius:12px;background:#c4302b;display:flex;align-items:center;justify-content:center}
+.oynat span{width:0;height:0;border-style:solid;border-width:10px 0 10px 18px;border-color:transparent transparent transparent #fff;margin-left:4px}
+small{color:#aaa}</style></head>
+<body><main><div class="oynat" aria-hidden="true"><span></span></div>
+<div>Video: <strong id="video-id">${id}</strong></div><small>Olvira örnek video oynatıcısı</small></main></body></html>`;
+}

@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isApiRequest } from '../lib/http';
 import type { RouteContext } from '../routes/context';
 import { siteAsset } from './assets';
-import { SITE_PAGES, mapPage } from './pages';
+import { SITE_PAGES, mapPage, videoEmbedPage } from './pages';
 
 const VENDOR_FILES: Record<string, { file: string; contentType: string }> = {
   '/vendor/bootstrap-4.4.1.min.css': {
@@ -97,6 +97,10 @@ export function siteRoutes(app: FastifyInstance, context: RouteContext, webRoot:
     if (!page) return reply.code(404).type('text/plain; charset=utf-8').send('Harita bulunamadı.');
     return html(reply, page);
   });
+
+  app.get('/video/embed/:id', async (request: FastifyRequest<{ Params: { id: string } }>, reply) =>
+    html(reply, videoEmbedPage(request.params.id)),
+  );
 
   for (const [urlPath, vendor] of Object.entries(VENDOR_FILES)) {
     app.get(urlPath, async (_request, reply) =>

@@ -102,11 +102,14 @@ export const DEFAULT_CATALOG_LINK = address(
 );
 /** Host part that marks a content file address as a YouTube video. */
 export const YOUTUBE_DOMAIN = process.env.EXPO_PUBLIC_YOUTUBE_DOMAIN || 'youtube.com';
-/** Address of the YouTube embed player; the video id is appended to it. */
+/**
+ * Address of the YouTube embed player (https://www.youtube.com/embed/ in a release); the video id is
+ * appended to it. The default is the site's stand-in player page, which shows the id it was given.
+ */
 export const YOUTUBE_EMBED_URL = address(
   'YOUTUBE_EMBED_URL',
   process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL,
-  'https://www.youtube.com/embed/',
+  `${FILE_URL_VALUE}/video/embed/`,
 );
 /** Bootstrap 4.4.1 stylesheet linked by the report page, with its published integrity hash. */
 export const REPORT_STYLESHEET_URL = address(

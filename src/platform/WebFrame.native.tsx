@@ -5,7 +5,15 @@ import type { WebFrameProps } from './WebFrame.types';
 
 export type { WebFrameProps } from './WebFrame.types';
 
-export function WebFrame({ html, title, onLoadStart, onLoadEnd, style, testID }: WebFrameProps) {
+export function WebFrame({
+  html,
+  title,
+  onLoadStart,
+  onLoadEnd,
+  nestedScroll,
+  style,
+  testID,
+}: WebFrameProps) {
   return (
     <WebView
       source={{ html }}
@@ -14,6 +22,7 @@ export function WebFrame({ html, title, onLoadStart, onLoadEnd, style, testID }:
       onLoadEnd={onLoadEnd}
       bounces={false}
       overScrollMode="never"
+      nestedScrollEnabled={nestedScroll}
       accessibilityLabel={title}
       testID={testID}
       style={[styles.frame, style]}

@@ -9,6 +9,8 @@ export type WebFrameProps = {
   onLoadStart?: () => void;
   /** Called when the document and what it links have loaded. */
   onLoadEnd?: () => void;
+  /** The frame sits in a scrolling page and scrolls its own document too (phones: Android needs it said). */
+  nestedScroll?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -89,3 +89,23 @@ jest.mock('expo-crypto', () => {
 jest.mock('@react-native-firebase/app', () => ({
   getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
 }));
+
+// @native-html/render measures its pictures with RN's image loader, which RN 0.85 calls with promises;
+// jest-expo's loader answers through callbacks ("success is not a function"). Android gives a record,
+// iOS a [width, height] pair; the tests run the iOS preset.
+{
+  const { NativeModules } = require('react-native');
+  const imageLoader = {
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+  };
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(NativeModules, name, {
+      configurable: true,
+      enumerable: true,
+      get: () => imageLoader,
+    });
+  }
+}

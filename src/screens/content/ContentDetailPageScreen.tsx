@@ -1,1 +1,70 @@
-export { PlaceholderScreen as default } from '../../navigation/PlaceholderScreen';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { type ContentPage, GetContentDetailPage } from '../../api/ContentService';
+import type { MenuEntry } from '../../api/CategoryService';
+import { useAppSelector } from '../../app/store';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { NotificationButton } from '../../components/NotificationButton';
+import { s } from '../../components/scale';
+import { colors } from '../../components/theme';
+import { RouteNames } from '../../navigation/RouteNames';
+import type { ScreenProps } from '../../navigation/types';
+import { ContentScreen } from './ContentScreen';
+import { contentIdOf } from './contentRecord';
+import { decidePageModule } from './modules/moduleKinds';
+import { PageModuleView } from './modules/PageModuleView';
+import { PageLinks } from './PageLinks';
+import { useLoadOnce } from './useLoadOnce';
+import { usePushOnce } from './usePushOnce';
+import { recordsOf } from './values';
+
+type PageItem = Pick<MenuEntry, 'id' | 'syfId' | 'isim' | 'rightMenus'>;
+
+/**
+ * A composed content page: the one module kind its record shows, with that kind's elements from all groups.
+ * An entry that carries related pages lists them instead and loads nothing.
+ */
+export default function ContentDetailPageScreen({ navigation, route }: ScreenProps<'CONTENT_DETAIL_PAGE'>) {
+  const item = route.params.item as PageItem;
+  useAppSelector((state) => state.i18n.locale);
+  const rightMenus = recordsOf<MenuEntry>(item.rightMenus);
+  const showRightMenus = rightMenus.length > 0;
+  const contentId = contentIdOf(item);
+  const { loading, result } = useLoadOnce(
+    showRightMenus || contentId === undefined ? null : () => GetContentDetailPage({ contentId }),
+  );
+  const module = useMemo(() => (result === undefined ? null : decidePageModule(result)), [result]);
+  const openPage = usePushOnce(navigation, RouteNames.CONTENT_DETAIL_PAGE);
+
+  if (module && module.kind !== '') {
+    return (
+      <ContentScreen>
+        <ScrollView>
+          <PageModuleView
+            kind={module.kind}
+            data={module.datas}
+            detail={result as ContentPage}
+            id={item.id}
+            onOpenPage={openPage}
+          />
+        </ScrollView>
+      </ContentScreen>
+    );
+  }
+
+  return (
+    <ContentScreen>
+      <LoadingIndicator isLoading={loading} color={colors.black} style={styles.spinner} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {showRightMenus ? <PageLinks entries={rightMenus} onOpen={openPage} /> : null}
+      </ScrollView>
+      <NotificationButton />
+    </ContentScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: s(30) },
+  list: { paddingBottom: s(70) },
+});

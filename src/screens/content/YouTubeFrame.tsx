@@ -1,0 +1,26 @@
+import { useWindowDimensions } from 'react-native';
+
+import { YOUTUBE_EMBED_URL } from '../../app/settings';
+import { youTubeVideoId } from './contentRecord';
+import { inlineFrame } from './htmlPage';
+import { HtmlView } from './HtmlView';
+
+const ALLOW = 'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture';
+
+/** The embed player's frame, as high as the window is wide; the id stays one segment of the address. */
+export function youTubeFrameHtml(videoId: string, windowWidth: number): string {
+  return inlineFrame({
+    src: YOUTUBE_EMBED_URL + encodeURIComponent(videoId),
+    height: windowWidth,
+    title: 'Video',
+    extra: ` frameborder="0" allow="${ALLOW}" allowfullscreen`,
+  });
+}
+
+/** The YouTube embed player for a watch link; nothing for a link without a video id. */
+export function YouTubeFrame({ url }: { url: string }) {
+  const { width } = useWindowDimensions();
+  const videoId = youTubeVideoId(url);
+  if (videoId === null) return null;
+  return <HtmlView html={youTubeFrameHtml(videoId, width)} bodyNoPadding isYoutube title="Video" />;
+}

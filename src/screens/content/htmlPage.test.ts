@@ -1,0 +1,70 @@
+import { YOUTUBE_EMBED_URL } from '../../app/settings';
+import { BASE_RULES, buildHtmlPage, inlineFrame } from './htmlPage';
+import { youTubeFrameHtml } from './YouTubeFrame';
+
+const at = (page: string, text: string) => {
+  const position = page.indexOf(text);
+  expect(position).toBeGreaterThanOrEqual(0);
+  return position;
+};
+
+describe('the page around an HTML fragment', () => {
+  const fragment = '<p style="font-family: Georgia">Merhaba <script>document.title = "x"</script></p>';
+
+  it('holds, in order, the doctype, the viewport, the charset, the base rules, the caller’s rules and the body', () => {
+    const page = buildHtmlPage({ html: fragment, htmlStyle: 'p { font-size: 14px; }', isYoutube: true });
+    expect(page.startsWith('<!DOCTYPE html>')).toBe(true);
+    const order = [
+      '<meta name="viewport" content="width=device-width, initial-scale=1">',
+      '<meta charset="utf-8">',
+      '<style>',
+      'font-family: Panton, Verdana, Geneva, Tahoma, sans-serif',
+      'tr { border-bottom',
+      'p { font-size: 14px; }',
+      '</style>',
+      '<body',
+      fragment,
+      '</body>',
+    ].map((text) => at(page, text));
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it.each([
+    ['with a side margin', { bodyNoPadding: false }, 'margin: 0 10px; font-size: 16px;'],
+    ['without padding', { bodyNoPadding: true }, 'margin: 0; font-size: 16px;'],
+  ])('gives the body 16px type %s', (_, options, bodyStyle) => {
+    expect(buildHtmlPage({ html: 'a', ...options })).toContain(`<body style="${bodyStyle}">a</body>`);
+  });
+
+  it('declares no viewport unless asked, and adds nothing after the base rules without caller rules', () => {
+    const page = buildHtmlPage({ html: 'a' });
+    expect(page).not.toContain('viewport');
+    expect(page).toContain(`<style>${BASE_RULES}</style>`);
+  });
+
+  it('keeps an address in a frame inside its attribute', () => {
+    const frame = inlineFrame({
+      src: 'https://x.test/"><script>alert(1)</script>',
+      height: 100.4,
+      title: 'A & B',
+    });
+    expect(frame).not.toContain('<script>');
+    expect(frame).toContain('src="https://x.test/&#34;&#62;&#60;script&#62;');
+    expect(frame).toContain('title="A &#38; B"');
+    expect(frame).toContain('height: 100px;');
+  });
+
+  it('embeds the player for the video id, as high as the window is wide, with its allow list', () => {
+    const frame = youTubeFrameHtml('Olv1raZeyt1', 390);
+    expect(frame).toContain(`src="${YOUTUBE_EMBED_URL}Olv1raZeyt1"`);
+    expect(frame).toContain('height: 390px;');
+    expect(frame).toContain(
+      'allow="accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture"',
+    );
+    expect(frame).toContain('allowfullscreen');
+    // An id cannot reach another address of the player's site.
+    expect(youTubeFrameHtml('../../kanal?x=1', 390)).toContain(
+      `src="${YOUTUBE_EMBED_URL}..%2F..%2Fkanal%3Fx%3D1"`,
+    );
+  });
+});

@@ -1,0 +1,63 @@
+/** The rules every page starts with; a caller's own rules follow them, so they win. */
+export const BASE_RULES = [
+  'body { font-family: Panton, Verdana, Geneva, Tahoma, sans-serif; }',
+  'img.img-fluid { max-width: 100%; height: auto; }',
+  'table.table { width: 100%; max-width: 100%; }',
+  'table.table th, table.table td { border-top: 1px solid #dee2e6; vertical-align: top; }',
+  'table.table thead th { border-bottom: 1px solid #dee2e6; }',
+  'table { border-collapse: collapse; }',
+  'tr { border-bottom: 1px solid #cccccc; }',
+].join('\n');
+
+export type HtmlPageOptions = {
+  /** Put into the body as it stands. */
+  html: string;
+  /** Rules added after the base rules. */
+  htmlStyle?: string;
+  /** No side margin on the body. */
+  bodyNoPadding?: boolean;
+  /** Declare a viewport as wide as the device, at scale 1. */
+  isYoutube?: boolean;
+};
+
+/** The document a web view shows around an HTML fragment from the server. */
+export function buildHtmlPage({
+  html,
+  htmlStyle,
+  bodyNoPadding = false,
+  isYoutube = false,
+}: HtmlPageOptions) {
+  const viewport = isYoutube ? '<meta name="viewport" content="width=device-width, initial-scale=1">' : '';
+  const bodyStyle = bodyNoPadding ? 'margin: 0; font-size: 16px;' : 'margin: 0 10px; font-size: 16px;';
+  return (
+    '<!DOCTYPE html>' +
+    `<html><head>${viewport}<meta charset="utf-8">` +
+    `<style>${BASE_RULES}${htmlStyle ? `\n${htmlStyle}` : ''}</style>` +
+    `</head><body style="${bodyStyle}">${html}</body></html>`
+  );
+}
+
+/** A text made safe to stand inside a double-quoted HTML attribute. */
+function escapeAttribute(text: string): string {
+  return text.replace(/[&"'<>]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** One borderless inline frame that fills the page's width. */
+export function inlineFrame({
+  src,
+  height,
+  title,
+  extra = '',
+}: {
+  src: string;
+  /** In CSS pixels. */
+  height: number;
+  title: string;
+  /** Further attributes, written as they stand. */
+  extra?: string;
+}): string {
+  return (
+    `<iframe src="${escapeAttribute(src)}" title="${escapeAttribute(title)}" width="100%" height="${Math.round(height)}"` +
+    ` style="display: block; width: 100%; height: ${Math.round(height)}px; border: 0; margin: 0; padding: 0;"${extra}></iframe>`
+  );
+}

@@ -1,0 +1,53 @@
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ContentPage, ModuleFile } from '../../../api/ContentService';
+import { IconFont } from '../../../components/IconFont';
+import { ms, s } from '../../../components/scale';
+import { colors } from '../../../components/theme';
+import { raised } from '../raised';
+import { recordsOf, textOf } from '../values';
+import { GroupPicker, useGroupPicker } from './groupPicker';
+
+/** Hands a file's address to the phone (a new tab in the browser); one without an address does nothing. */
+export function openModuleFile(file: ModuleFile): void {
+  const address = textOf(file.dosya);
+  if (address !== '') Linking.openURL(address).catch(() => undefined);
+}
+
+export type FilesModuleViewProps = { detail: ContentPage };
+
+/** The files of the group chosen in the picker; a row opens its file outside the app. */
+export function FilesModuleView({ detail }: FilesModuleViewProps) {
+  const { picker, selectedGroup } = useGroupPicker(detail);
+  return (
+    <View style={styles.module}>
+      <GroupPicker {...picker} />
+      {recordsOf<ModuleFile>(selectedGroup?.modulDosyas).map((file, position) => (
+        <Pressable
+          key={position}
+          accessibilityRole="link"
+          accessibilityLabel={textOf(file.isim)}
+          onPress={() => openModuleFile(file)}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <Text style={styles.title}>{textOf(file.isim)}</Text>
+          <IconFont name="chevron-right" size={ms(14)} color={colors.green} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  module: { paddingHorizontal: s(10), paddingTop: s(10), paddingBottom: s(70) },
+  row: {
+    ...raised,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: s(10),
+    paddingVertical: s(14),
+    paddingHorizontal: s(14),
+  },
+  pressed: { opacity: 0.8 },
+  title: { flex: 1, minWidth: 0, marginRight: s(8), fontSize: ms(14), color: colors.text },
+});
