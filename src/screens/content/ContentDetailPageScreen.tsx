@@ -10,7 +10,7 @@ import { s } from '../../components/scale';
 import { colors } from '../../components/theme';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { ScreenProps } from '../../navigation/types';
-import { ContentScreen } from './ContentScreen';
+import { ContentBackground } from '../../components/backgrounds';
 import { contentIdOf } from './contentRecord';
 import { decidePageModule } from './modules/moduleKinds';
 import { PageModuleView } from './modules/PageModuleView';
@@ -39,7 +39,7 @@ export default function ContentDetailPageScreen({ navigation, route }: ScreenPro
 
   if (module && module.kind !== '') {
     return (
-      <ContentScreen>
+      <ContentBackground>
         <ScrollView>
           <PageModuleView
             kind={module.kind}
@@ -49,18 +49,18 @@ export default function ContentDetailPageScreen({ navigation, route }: ScreenPro
             onOpenPage={openPage}
           />
         </ScrollView>
-      </ContentScreen>
+      </ContentBackground>
     );
   }
 
   return (
-    <ContentScreen>
+    <ContentBackground>
       <LoadingIndicator isLoading={loading} color={colors.black} style={styles.spinner} />
       <ScrollView contentContainerStyle={styles.list}>
         {showRightMenus ? <PageLinks entries={rightMenus} onOpen={openPage} /> : null}
       </ScrollView>
       <NotificationButton />
-    </ContentScreen>
+    </ContentBackground>
   );
 }
 

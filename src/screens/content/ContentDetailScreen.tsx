@@ -8,7 +8,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NotificationButton } from '../../components/NotificationButton';
 import { s } from '../../components/scale';
 import type { ScreenProps } from '../../navigation/types';
-import { ContentScreen } from './ContentScreen';
+import { ContentBackground } from '../../components/backgrounds';
 import { contentIdOf, pageTypeOf, youTubeVideoId } from './contentRecord';
 import { HtmlView } from './HtmlView';
 import { useLoadOnce } from './useLoadOnce';
@@ -46,14 +46,14 @@ export default function ContentDetailScreen({ route }: ScreenProps<'CONTENT_DETA
   );
   const video = pageTypeOf(item.dosya) === 'VIDEO' && youTubeVideoId(detail?.dosya) !== null;
   return (
-    <ContentScreen>
+    <ContentBackground>
       <LoadingIndicator isLoading={loading} style={styles.spinner} />
       {detail && video ? <YouTubeFrame url={detail.dosya as string} /> : null}
       {detail && !video && detail.kayit !== '' ? (
         <HtmlView html={detail.kayit} htmlStyle={BODY_STYLE} isYoutube />
       ) : null}
       <NotificationButton />
-    </ContentScreen>
+    </ContentBackground>
   );
 }
 

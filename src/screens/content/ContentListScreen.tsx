@@ -8,7 +8,7 @@ import { ms, s } from '../../components/scale';
 import { colors } from '../../components/theme';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { ScreenProps } from '../../navigation/types';
-import { ContentScreen } from './ContentScreen';
+import { ContentBackground } from '../../components/backgrounds';
 import { idOf } from './contentRecord';
 import { raised } from './raised';
 import { useLoadOnce } from './useLoadOnce';
@@ -26,7 +26,7 @@ export default function ContentListScreen({ navigation, route }: ScreenProps<'CO
   const openRecord = usePushOnce(navigation, RouteNames.CONTENT_DETAIL);
 
   return (
-    <ContentScreen>
+    <ContentBackground>
       <LoadingIndicator isLoading={loading} style={styles.spinner} />
       <ScrollView contentContainerStyle={styles.list}>
         {datas.map((record, position) => (
@@ -43,7 +43,7 @@ export default function ContentListScreen({ navigation, route }: ScreenProps<'CO
         ))}
       </ScrollView>
       <NotificationButton />
-    </ContentScreen>
+    </ContentBackground>
   );
 }
 

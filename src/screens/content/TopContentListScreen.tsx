@@ -2,15 +2,15 @@ import { ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../app/store';
 import { NotificationButton } from '../../components/NotificationButton';
-import { ContentScreen } from './ContentScreen';
+import { ContentBackground } from '../../components/backgrounds';
 
 /** The top content list: an empty page with the notifications button. */
 export default function TopContentListScreen() {
   useAppSelector((state) => state.i18n.locale);
   return (
-    <ContentScreen>
+    <ContentBackground>
       <ScrollView />
       <NotificationButton />
-    </ContentScreen>
+    </ContentBackground>
   );
 }
