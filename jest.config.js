@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|i18n-js|make-plural|react-native-.*|@sentry/react-native|native-base|parse5|entities|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|react-native-.*|@sentry/react-native|native-base|parse5|entities|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy))',
 ];
 
 /** Unit and screen tests run against the phone bundle (iOS preset); web variants in jsdom; HTTP tests in plain node. */

@@ -7,10 +7,12 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import type { Browser } from 'playwright-core';
+
 import { startServer } from '../server/app';
 import { launch } from '../test/browser/harness';
 import { exportWeb, ROOT } from '../test/browser/webBuild';
-import { benchFirstCards, type FirstCardsBenchRow } from './firstCards.bench';
+import { benchFirstCards } from './firstCards.bench';
 import { benchReportDocument } from './reportDocument.bench';
 
 const LOADS = 7;
@@ -45,45 +47,10 @@ function allScripts(webRoot: string): string[] {
     .map((name) => path.join(jsDir, name));
 }
 
-/**
- * Median time from navigation start until `visibleText` shows, over several fresh loads, and the script
- * files the first load fetched by then (what the browser must load before the first screen).
- */
-async function medianLoad(url: string, visibleText: string, webRoot: string) {
-  const browser = await launch();
-  const times: number[] = [];
-  const startScripts = new Set<string>();
-  try {
-    for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const fetched: string[] = [];
-      page.on('response', (response) => {
-        const { pathname } = new URL(response.url());
-        if (pathname.endsWith('.js')) fetched.push(path.join(webRoot, pathname));
-      });
-      await page.goto(url);
-      const handle = await page.waitForFunction(
-        (text) => (document.body.innerText.includes(text) ? performance.now() : false),
-        visibleText,
-        { polling: 'raf', timeout: 60_000 },
-      );
-      times.push(Number(await handle.jsonValue()));
-      if (i === 0) fetched.forEach((file) => startScripts.add(file));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return { loadMs: median(times), startScripts: [...startScripts] };
-}
+type Build = { name: string; origin: string; webRoot: string; visibleText: string; close(): Promise<void> };
 
-async function measure(
-  name: string,
-  extraEnv: Record<string, string>,
-  visibleText: string,
-  whileServing?: (origin: string) => Promise<void>,
-) {
+/** Exports the web app (or the reference shell) for a free port and serves it with the stand-in server. */
+async function serve(name: string, extraEnv: Record<string, string>, visibleText: string): Promise<Build> {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const webRoot = path.join(ROOT, `dist-bench-${name}`);
@@ -93,24 +60,78 @@ async function measure(
     dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'olvira-bench-')),
     webRoot,
   });
+  return { name, origin, webRoot, visibleText, close: () => server.close() };
+}
+
+/** One fresh load: the time from navigation start until the build's text shows, and the scripts fetched by then. */
+async function loadOnce(browser: Browser, build: Build) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const { loadMs, startScripts } = await medianLoad(origin, visibleText, webRoot);
-    await whileServing?.(origin);
-    return { name, start: sizesOf(startScripts), total: sizesOf(allScripts(webRoot)), loadMs };
+    const page = await context.newPage();
+    const fetched: string[] = [];
+    page.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (pathname.endsWith('.js')) fetched.push(path.join(build.webRoot, pathname));
+    });
+    await page.goto(build.origin);
+    const handle = await page.waitForFunction(
+      (text) => (document.body.innerText.includes(text) ? performance.now() : false),
+      build.visibleText,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return { ms: Number(await handle.jsonValue()), scripts: fetched };
   } finally {
-    await server.close();
+    await context.close();
+  }
+}
+
+/**
+ * Loads the builds in turn, several rounds, so that a change in the machine's load weighs on all of them
+ * alike. Gives each build's median start-up time and the scripts its first load fetched (what the browser
+ * must load before the first screen), with their sizes.
+ */
+async function measureStartUp(builds: Build[]) {
+  const browser = await launch();
+  const times = new Map(builds.map((b) => [b.name, [] as number[]]));
+  const startScripts = new Map<string, string[]>();
+  try {
+    for (let round = 0; round < LOADS; round++) {
+      for (const build of builds) {
+        const { ms, scripts } = await loadOnce(browser, build);
+        times.get(build.name)!.push(ms);
+        if (round === 0) startScripts.set(build.name, [...new Set(scripts)]);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return builds.map((build) => ({
+    name: build.name,
+    start: sizesOf(startScripts.get(build.name)!),
+    total: sizesOf(allScripts(build.webRoot)),
+    loadMs: median(times.get(build.name)!),
+  }));
+}
+
+/** The app and the reference shell served side by side: their start-up, then the app's first cards. */
+async function measureAll() {
+  const builds = [
+    await serve('app', {}, 'Ürünlerimiz'),
+    await serve('shell', { OLVIRA_BENCH_SHELL: '1' }, 'Referans kabuk'),
+  ];
+  try {
+    const [app, shell] = await measureStartUp(builds);
+    return { app, shell, firstCards: await benchFirstCards(builds[0].origin) };
+  } finally {
+    await Promise.all(builds.map((build) => build.close()));
   }
 }
 
 async function main() {
-  let firstCards: FirstCardsBenchRow[] = [];
-  const app = await measure('app', {}, 'Ürünlerimiz', async (origin) => {
-    firstCards = await benchFirstCards(origin);
-  });
-  const shell = await measure('shell', { OLVIRA_BENCH_SHELL: '1' }, 'Referans kabuk');
+  const { app, shell, firstCards } = await measureAll();
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(
-    '\nWeb bundle and start-up (median of %d loads, navigation start → first screen visible)',
+    '\nWeb bundle and start-up (median of %d loads each, taken in turn; navigation start → first screen visible)',
     LOADS,
   );
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;

@@ -1,10 +1,9 @@
 import type { Icon, IconProps } from '@expo/vector-icons/build/createIconSet';
 // The deep import keeps the bundled icon fonts of the package root out of the web bundle.
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import * as Font from 'expo-font';
 
-import { iconFontFamily, type GlyphName } from './iconFont/glyphs';
-import selection from './iconFont/selection.json';
+import { glyphCodePoints, iconFontFamily, type GlyphName } from './iconFont/glyphs';
 
 export type { GlyphName } from './iconFont/glyphs';
 
@@ -14,11 +13,12 @@ export const iconFontSource = { [iconFontFamily]: require('../../assets/fonts/ol
 export type IconFontProps = IconProps<GlyphName>;
 
 /**
- * One glyph of the application's icon font: `name`, `size` (font size), `color`, plus text props such as `style`.
+ * Built from the glyph map of `glyphs.ts`, which the font and its IcoMoon description (`selection.json`) are
+ * generated from. One glyph of the application's icon font: `name`, `size` (font size), `color`, plus text props such as `style`.
  * It loads the font itself on first mount and draws an empty text until then; `loadIconFont` at start avoids that.
  */
-export const IconFont = createIconSetFromIcoMoon(
-  selection,
+export const IconFont = createIconSet(
+  glyphCodePoints,
   iconFontFamily,
   iconFontSource[iconFontFamily],
 ) as Icon<GlyphName, typeof iconFontFamily>;

@@ -1,10 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../app/store';
 import { colors } from '../components/theme';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { DrawerMenu } from './DrawerMenu';
 import { MainStack } from './MainStack';
 import { DRAWER_HOME, navigationRef } from './navigationRef';
@@ -20,7 +21,7 @@ export function AppNavigator() {
   useAppSelector((state) => state.i18n.locale);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <SafeAreaView style={styles.fill}>
         <NavigationContainer ref={navigationRef}>
           <Drawer.Navigator

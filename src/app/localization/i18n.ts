@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
 
 import { en } from './en';
+import { Translator } from './translator';
 import { tr, type TranslationKey } from './tr';
 
 /** The tables the translator starts with; `_version` names this set of tables. */
@@ -29,11 +29,10 @@ export function phoneLocale(): string {
  * The translator. A key is looked up in the current locale as reported ("tr-TR"), then in its
  * language ("tr"), then in "en"; so a Turkish phone reads `tr` and any other phone reads `en`.
  */
-export const i18n = new I18n(translations, {
-  defaultLocale: DEFAULT_LOCALE,
-  enableFallback: true,
-  locale: phoneLocale(),
-});
+/** The phone's locale when the app started; asked once, since the browser's answer is slow to build. */
+export const startLocale = phoneLocale();
+
+export const i18n = new Translator(translations, { defaultLocale: DEFAULT_LOCALE, locale: startLocale });
 
 /** The text of `key` in the translator's current locale. */
 export function translate(key: TranslationKey): string {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { i18n, phoneLocale } from './i18n';
+import { i18n, startLocale } from './i18n';
 
 export const SET_LOCALE = 'SET_LOCALE';
 export const SET_TRANSLATIONS = 'SET_TRANSLATIONS';
@@ -21,7 +21,7 @@ export const setLocale = (locale: string) => ({ type: SET_LOCALE, payload: { loc
 export const setTranslations = (translations: Translations) =>
   ({ type: SET_TRANSLATIONS, payload: { translations } }) as const;
 
-export const initialI18nState: I18nState = { locale: phoneLocale(), version: null, toggle: false };
+export const initialI18nState: I18nState = { locale: startLocale, version: null, toggle: false };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
