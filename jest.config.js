@@ -12,6 +12,7 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo/ios',
       setupFiles: ['<rootDir>/test/setup/native.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/testingLibrary.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '\\.http\\.test\\.ts$'],
       transformIgnorePatterns,

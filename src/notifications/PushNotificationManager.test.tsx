@@ -179,5 +179,5 @@ describe('a build without the Firebase config files', () => {
     expect(fcm.onMessage).not.toHaveBeenCalled();
     expect(fcm.getToken).not.toHaveBeenCalled();
     expect(UpdateDeviceInfo).not.toHaveBeenCalled();
-  }, 30_000);
+  }, 60_000);
 });

@@ -57,8 +57,7 @@ function show({
 
 async function openSheet() {
   fireEvent.press(screen.getByRole('button', { name: /^Sepet, / }));
-  // The first opening loads the sheet's code, which takes a moment on a busy machine.
-  await screen.findByRole('header', { name: 'Sepet' }, { timeout: 5000 });
+  await screen.findByRole('header', { name: 'Sepet' });
 }
 
 /** Where the first call whose first argument passes `test` lies in jest's order of all mock calls. */
