@@ -40,7 +40,8 @@ h1 { margin: 0 0 4pt; font-size: 16pt; color: ${colors.greenDark}; }
 .label { color: ${colors.textMuted}; }
 .report { width: 100%; border-collapse: collapse; }
 .report th, .report td { padding: 3pt 5pt; border: 0.5pt solid ${colors.border}; vertical-align: top;
-  overflow-wrap: anywhere; }
+  overflow-wrap: break-word; }
+.report tbody th { white-space: nowrap; }
 .report thead { display: table-header-group; }
 .report thead th { background-color: #343A40; color: ${colors.white}; }
 .report tbody tr:nth-child(even) { background-color: #F2F2F2; }

@@ -67,6 +67,14 @@ export function useReportShare(
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => <ReportHeaderButtons disabled={disabled} busy={busy} onPress={onPress} />,
+      // The header keeps room for one button beside its centred title; with two on the right, each side
+      // takes what its buttons need and a title too long for the rest gives way.
+      headerLeftContainerStyle: SIDE,
+      headerRightContainerStyle: SIDE,
+      headerTitleContainerStyle: TITLE,
     });
   }, [navigation, disabled, busy, onPress]);
 }
+
+const SIDE = { flexBasis: 'auto' } as const;
+const TITLE = { flexShrink: 1 } as const;
