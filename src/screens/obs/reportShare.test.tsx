@@ -19,14 +19,7 @@ import ObsCapitalScreen from './ObsCapitalScreen';
 import ObsProductLimitScreen from './ObsProductLimitScreen';
 import ObsStatementScreen from './ObsStatementScreen';
 
-jest.mock('../../api/ObsService', () => ({
-  GetSermaye: jest.fn(),
-  GetLimit: jest.fn(),
-  GetEkstre: jest.fn(),
-  GetUrunLimitim: jest.fn(),
-  GetHesapOzetim: jest.fn(),
-  GetHesapHareketleri: jest.fn(),
-}));
+jest.mock('../../api/ObsService');
 
 const service = jest.mocked(ObsService);
 const files = (FileSystem as unknown as { __files: Map<string, string> }).__files;
