@@ -29,19 +29,22 @@ export const printOrientation = (table: ReportDocumentInput): PrintOrientation =
   table.tableHead.length > 4 ? 'landscape' : 'portrait';
 
 // Browsers leave backgrounds out of print unless told, and the dark header and the yellow totals row
-// carry meaning. Rows never split across pages; the header row repeats on every page.
+// carry meaning. Rows never split across pages; the header row repeats on every page. Cells without an
+// alignment come from the card reports, whose values are all amounts.
 const styles = (orientation: PrintOrientation) => `@page { size: A4 ${orientation}; margin: 12mm; }
 * { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
 body { margin: 0; font-family: -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif;
   font-size: 10pt; color: ${colors.text}; }
 h1 { margin: 0 0 4pt; font-size: 16pt; color: ${colors.greenDark}; }
-.head { margin-bottom: 10pt; padding-bottom: 6pt; border-bottom: 1.5pt solid ${colors.green}; }
+.head { margin-bottom: 10pt; padding-bottom: 6pt; border-bottom: 1.5pt solid ${colors.green};
+  overflow-wrap: anywhere; }
 .head p { margin: 2pt 0; }
 .label { color: ${colors.textMuted}; }
 .report { width: 100%; border-collapse: collapse; }
 .report th, .report td { padding: 3pt 5pt; border: 0.5pt solid ${colors.border}; vertical-align: top;
   overflow-wrap: break-word; }
 .report tbody th { white-space: nowrap; }
+.report td:not([align]) { text-align: right; }
 .report thead { display: table-header-group; }
 .report thead th { background-color: #343A40; color: ${colors.white}; }
 .report tbody tr:nth-child(even) { background-color: #F2F2F2; }
