@@ -5,7 +5,7 @@ import { useAppSelector } from '../../app/store';
 import { showAlert } from '../../components/alert';
 import type { MainNavigation } from '../../navigation/types';
 import type { ReportDocumentInput } from './reportDocument';
-import { ReportHeaderButtons } from './ReportShareButton';
+import { ReportHeaderButtons } from './ReportHeaderButtons';
 import { plainText } from './reportValues';
 import type { PrintableReport } from './shareReport';
 import { useSingleRun } from './useSingleRun';
