@@ -342,6 +342,122 @@ describe('member information system in the browser', () => {
     expect(sizes.width).toBeLessThan(3 * sizes.frame);
   });
 
+  it('prints the statement and the account movements from their share buttons', async () => {
+    // The print frame runs no script, so its print() is replaced from the app's page as the frame loads;
+    // the app's own page must never be printed.
+    await page.addInitScript(() => {
+      const record = window as unknown as { printed: string[]; topPrints: number };
+      record.printed = [];
+      record.topPrints = 0;
+      window.print = () => {
+        record.topPrints += 1;
+      };
+      document.addEventListener(
+        'load',
+        (event) => {
+          const frame = event.target;
+          if (!(frame instanceof HTMLIFrameElement) || frame.title !== 'Yazdırma sayfası') return;
+          const view = frame.contentWindow as Window;
+          view.print = () => record.printed.push(view.document.documentElement.outerHTML);
+        },
+        true,
+      );
+    });
+    await page.reload();
+    const printed = async (count: number) => {
+      await page.waitForFunction(
+        (n) => (window as unknown as { printed: string[] }).printed.length === n,
+        count,
+      );
+      return page.evaluate(() => (window as unknown as { printed: string[] }).printed.at(-1) as string);
+    };
+    const shareButton = page.getByRole('button', { name: 'Paylaş', exact: true });
+    const login = page.waitForResponse((response) => response.url().includes('/api/OSB/Login'));
+    await openMemberLogin();
+    await signIn(AYVALIK, '10452', 'Zeytin2026');
+    const { token } = (await (await login).json()) as { token: string };
+    const name = (
+      await page
+        .getByText(/^Merhaba \S+/)
+        .last()
+        .innerText()
+    ).replace('Merhaba ', '');
+
+    // Held back until the button has been seen disabled while the statement loads.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/OSB/Ekstre', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openReport('Ekstre Bilgilerim', 'OBS - Ekstre Bilgilerim');
+    await expect(shareButton.isDisabled()).resolves.toBe(true);
+    release();
+    const frame = await reportFrame('TOPLAM');
+    const shownRows = await frame.evaluate(() =>
+      [...document.querySelectorAll('table:not(.fixed-table) tbody tr')].map((row) =>
+        [...row.querySelectorAll('th, td')].map((cell) => cell.textContent ?? ''),
+      ),
+    );
+    expect(shownRows.length).toBeGreaterThan(10);
+    await screenshot(page, 'share-statement-header');
+    await shareButton.click();
+    const statement = await printed(1);
+    const movementsAnswer = page.waitForResponse((response) =>
+      response.url().includes('/api/OSB/OrtakHareket'),
+    );
+    await back();
+    await openReport('Hesap Hareketleri', 'OBS - Hesap Hareketleri');
+    const movements = ((await (await movementsAnswer).json()) as unknown[]).length;
+    await page.getByText('Kalan Bakiye', { exact: true }).waitFor();
+    await shareButton.click();
+    const movementsPage = await printed(2);
+
+    // The printed page, read as the browser reads it, in a page of its own opened once the app is done.
+    const preview = await context.newPage();
+    const read = async (html: string) => {
+      await preview.setContent(html);
+      return preview.evaluate(() => ({
+        title: document.title,
+        heading: document.querySelector('h1')?.textContent,
+        head: document.querySelector('header')?.textContent ?? '',
+        tables: document.querySelectorAll('table').length,
+        loaded: document.querySelectorAll('script, link, img, iframe').length,
+        rows: [...document.querySelectorAll('table tbody tr')].map((row) =>
+          [...row.querySelectorAll('th, td')].map((cell) => cell.textContent ?? ''),
+        ),
+      }));
+    };
+
+    await preview.setViewportSize({ width: 1123, height: 794 });
+    const print = await read(statement);
+    expect(print).toMatchObject({
+      title: expect.stringMatching(/^Ekstre-\d{4}-\d{2}-\d{2}$/),
+      heading: 'Ekstre Bilgilerim',
+      tables: 1,
+      loaded: 0,
+      rows: shownRows,
+    });
+    expect(print.head).toContain(`Ortak: ${name}`);
+    expect(print.head).toContain(`Kooperatif: ${AYVALIK}`);
+    expect(print.head).toMatch(/Yazdırma Tarihi: \d{2}\.\d{2}\.\d{4}/);
+    for (const secret of [token, 'Zeytin2026']) expect(statement).not.toContain(secret);
+    expect(await page.evaluate(() => (window as unknown as { topPrints: number }).topPrints)).toBe(0);
+
+    // The page as it prints, and the PDF the browser makes of it.
+    await preview.emulateMedia({ media: 'print' });
+    await screenshot(preview, 'share-statement-print');
+    expect((await preview.pdf({ preferCSSPageSize: true })).subarray(0, 5).toString()).toBe('%PDF-');
+
+    await preview.setViewportSize({ width: 794, height: 1123 });
+    const { rows, heading } = await read(movementsPage);
+    expect(heading).toBe('Hesap Hareketleri');
+    expect(rows).toHaveLength(movements + 1);
+    expect(rows.at(-1)?.[1]).toBe('Kalan Bakiye');
+    await screenshot(preview, 'share-movements-print');
+    await preview.close();
+  });
+
   it('signs in and out with a damaged device record, which the server then holds repaired', async () => {
     await page.evaluate(() =>
       window.localStorage.setItem(

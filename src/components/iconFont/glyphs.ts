@@ -25,6 +25,7 @@ export const glyphCodePoints = {
   'chevron-up': 0xe91b,
   pin: 0xe91c,
   phone: 0xe91d,
+  share: 0xe91e,
 } as const;
 
 export type GlyphName = keyof typeof glyphCodePoints;

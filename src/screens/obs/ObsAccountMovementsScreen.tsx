@@ -1,13 +1,16 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '../../app/localization';
 import { GetHesapHareketleri } from '../../api/ObsService';
 import { ms, s, vs } from '../../components/scale';
 import { colors } from '../../components/theme';
 import type { ScreenProps } from '../../navigation/types';
-import { type MovementCard, movementCards } from './movementCards';
+import { type MovementCard, movementCards, movementsTable } from './movementCards';
 import { memberSentence, ReportScreenLayout } from './ReportScreenLayout';
 import type { Translate } from './reportTables';
 import { useMemberReport } from './useMemberReport';
+import { useReportShare } from './useReportShare';
 
 // An empty or malformed answer shows no card at all; an empty list shows the balance card alone.
 const cardsOf = (response: unknown, t: Translate): MovementCard[] =>
@@ -16,8 +19,17 @@ const cardsOf = (response: unknown, t: Translate): MovementCard[] =>
 const LINE_OPACITY = [1, 0.9, 0.8];
 
 /** The remaining balance, then every movement of the member's account. */
-export default function ObsAccountMovementsScreen(_props: ScreenProps<'OBS_HESAP_HAREKETLERI'>) {
+export default function ObsAccountMovementsScreen({
+  navigation,
+  route,
+}: ScreenProps<'OBS_HESAP_HAREKETLERI'>) {
   const { loading, data, name } = useMemberReport(GetHesapHareketleri, cardsOf);
+  // The cards' titles follow the locale, and so do the table's, built from the same cards.
+  const table = useMemo(
+    () => (loading || data.length === 0 ? null : movementsTable(data, translate)),
+    [loading, data],
+  );
+  useReportShare(navigation, route.name, table);
   return (
     <ReportScreenLayout
       loading={loading}

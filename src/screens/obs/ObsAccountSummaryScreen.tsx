@@ -5,10 +5,12 @@ import { memberSentence, ReportScreenLayout } from './ReportScreenLayout';
 import { ReportTable } from './ReportTable';
 import { accountSummaryTable } from './reportTables';
 import { useMemberReport } from './useMemberReport';
+import { useReportShare } from './useReportShare';
 
 /** Deliveries, product value, transfers, debit, credit and the balance with its side. */
-export default function ObsAccountSummaryScreen(_props: ScreenProps<'OBS_HESAP_OZETIM'>) {
+export default function ObsAccountSummaryScreen({ navigation, route }: ScreenProps<'OBS_HESAP_OZETIM'>) {
   const { loading, data, name } = useMemberReport(GetHesapOzetim, accountSummaryTable);
+  useReportShare(navigation, route.name, loading ? null : data);
   return (
     <ReportScreenLayout
       loading={loading}

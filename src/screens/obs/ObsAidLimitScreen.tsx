@@ -5,10 +5,12 @@ import { memberSentence, ReportScreenLayout } from './ReportScreenLayout';
 import { ReportTable } from './ReportTable';
 import { aidLimitTable } from './reportTables';
 import { useMemberReport } from './useMemberReport';
+import { useReportShare } from './useReportShare';
 
 /** The member's in-kind aid limits: limit, used and remaining, one group of cards each. */
-export default function ObsAidLimitScreen(_props: ScreenProps<'OBS_LIMIT'>) {
+export default function ObsAidLimitScreen({ navigation, route }: ScreenProps<'OBS_LIMIT'>) {
   const { loading, data, name } = useMemberReport(GetLimit, aidLimitTable);
+  useReportShare(navigation, route.name, loading ? null : data);
   return (
     <ReportScreenLayout
       loading={loading}

@@ -5,10 +5,12 @@ import { memberSentence, ReportScreenLayout } from './ReportScreenLayout';
 import { ReportTable } from './ReportTable';
 import { capitalTable } from './reportTables';
 import { useMemberReport } from './useMemberReport';
+import { useReportShare } from './useReportShare';
 
 /** The member's share capital per period, with the grand totals. */
-export default function ObsCapitalScreen(_props: ScreenProps<'OBS_SERMAYE'>) {
+export default function ObsCapitalScreen({ navigation, route }: ScreenProps<'OBS_SERMAYE'>) {
   const { loading, data, name } = useMemberReport(GetSermaye, capitalTable);
+  useReportShare(navigation, route.name, loading ? null : data);
   return (
     <ReportScreenLayout
       loading={loading}

@@ -5,10 +5,12 @@ import { memberSentence, ReportScreenLayout } from './ReportScreenLayout';
 import { ReportTable } from './ReportTable';
 import { productLimitTable } from './reportTables';
 import { useMemberReport } from './useMemberReport';
+import { useReportShare } from './useReportShare';
 
 /** The member's main commitment, harvest, delivered quantity and product limit, in kilograms. */
-export default function ObsProductLimitScreen(_props: ScreenProps<'OBS_URUN_LIMITIM'>) {
+export default function ObsProductLimitScreen({ navigation, route }: ScreenProps<'OBS_URUN_LIMITIM'>) {
   const { loading, data, name } = useMemberReport(GetUrunLimitim, productLimitTable);
+  useReportShare(navigation, route.name, loading ? null : data);
   return (
     <ReportScreenLayout
       loading={loading}

@@ -5,10 +5,12 @@ import { memberSentence, ReportScreenLayout } from './ReportScreenLayout';
 import { ReportTable } from './ReportTable';
 import { statementTable } from './reportTables';
 import { useMemberReport } from './useMemberReport';
+import { useReportShare } from './useReportShare';
 
 /** The member's statement: one line per entry, with the totals. */
-export default function ObsStatementScreen(_props: ScreenProps<'OBS_EKSTRE'>) {
+export default function ObsStatementScreen({ navigation, route }: ScreenProps<'OBS_EKSTRE'>) {
   const { loading, data, name } = useMemberReport(GetEkstre, statementTable);
+  useReportShare(navigation, route.name, loading ? null : data);
   return (
     <ReportScreenLayout
       loading={loading}

@@ -1,5 +1,6 @@
 // The module itself, not the utils index: the builders stay free of platform modules.
 import { ConvertToNumberWithCommas } from '../../app/utils/numbers';
+import type { ReportDocumentInput } from './reportDocument';
 import { asRecord, datePart, joinSpaced, plainText, readCommaDecimal } from './reportValues';
 import type { Translate } from './reportTables';
 
@@ -33,8 +34,12 @@ const amountOf = (value: unknown): number => {
 /** The kind of amount without its first "-" and first "+". */
 const kindText = (value: unknown): string => plainText(value).replace('-', '').replace('+', '').trim();
 
+/** The titles of a movement's lines: date, description, amount. */
+const movementTitles = (t: Translate) => [t('tarih'), t('aciklama'), `${t('islem_tutari')} (TL)`];
+
 /** The balance card, then one card (date, description, amount) per movement in the server's order. */
 export function movementCards(movements: readonly unknown[], t: Translate): MovementCard[] {
+  const [dateTitle, descriptionTitle, amountTitle] = movementTitles(t);
   const records = movements.map(asRecord);
   const sum = records.reduce((total, movement) => total + amountOf(movement.isleM_TUTARI), 0);
   const balance: MovementCard = [
@@ -48,10 +53,10 @@ export function movementCards(movements: readonly unknown[], t: Translate): Move
   return [
     balance,
     ...records.map((movement): MovementCard => [
-      { title: t('tarih'), value: datePart(movement.tarih), date: true },
-      { title: t('aciklama'), value: plainText(movement.aciklama) },
+      { title: dateTitle, value: datePart(movement.tarih), date: true },
+      { title: descriptionTitle, value: plainText(movement.aciklama) },
       {
-        title: `${t('islem_tutari')} (TL)`,
+        title: amountTitle,
         value: joinSpaced(
           plainText(ConvertToNumberWithCommas(movement.isleM_TUTARI)),
           kindText(movement.isleM_TUTARI_TUR),
@@ -62,4 +67,22 @@ export function movementCards(movements: readonly unknown[], t: Translate): Move
       },
     ]),
   ];
+}
+
+/**
+ * The cards as one table, for print: a row of date, description and amount per movement, and the balance
+ * as the totals row; red where the cards are red.
+ */
+export function movementsTable(cards: readonly MovementCard[], t: Translate): ReportDocumentInput {
+  const [balance, ...movements] = cards;
+  const balanceLine = balance?.[0];
+  return {
+    tableHead: movementTitles(t),
+    tableData: movements.map((card) => card.map((line) => line.value)),
+    tableDataRed: movements.map((card) => card.map((line) => line.red === true)),
+    tableDataGenelToplam: balanceLine ? [balanceLine.title, '', balanceLine.value] : [],
+    tableDataGenelToplamRed: [false, false, balanceLine?.red === true],
+    tableDataAligns: ['center', 'left', 'right'],
+    widthArr: [20, 50, 30],
+  };
 }

@@ -1,5 +1,13 @@
-import { parse } from 'parse5';
-
+import {
+  attr,
+  bodyRows,
+  byTag,
+  cellsOf as cells,
+  findAll as all,
+  hasClass,
+  parseHtml,
+  textOf,
+} from '../../../test/html';
 import {
   REPORT_SCRIPT_INTEGRITY,
   REPORT_SCRIPT_URL,
@@ -8,25 +16,6 @@ import {
 } from '../../app/settings';
 import { buildReportDocument, type ReportDocumentInput } from './reportDocument';
 import { plainDecimal } from './reportValues';
-
-type Node = {
-  nodeName: string;
-  tagName?: string;
-  value?: string;
-  attrs?: { name: string; value: string }[];
-  childNodes?: Node[];
-};
-
-function all(node: Node, test: (n: Node) => boolean, found: Node[] = []): Node[] {
-  if (test(node)) found.push(node);
-  node.childNodes?.forEach((child) => all(child, test, found));
-  return found;
-}
-const byTag = (node: Node, tag: string) => all(node, (n) => n.tagName === tag);
-const textOf = (node: Node): string =>
-  node.nodeName === '#text' ? (node.value ?? '') : (node.childNodes ?? []).map(textOf).join('');
-const attr = (node: Node, name: string) => node.attrs?.find((a) => a.name === name)?.value;
-const hasClass = (node: Node, name: string) => (attr(node, 'class') ?? '').split(' ').includes(name);
 
 function tables(input: Partial<ReportDocumentInput>) {
   const html = buildReportDocument({
@@ -37,10 +26,8 @@ function tables(input: Partial<ReportDocumentInput>) {
     widthArr: [40, 60],
     ...input,
   });
-  const document = parse(html) as unknown as Node;
+  const document = parseHtml(html);
   const [fixed, visible] = byTag(document, 'table');
-  const bodyRows = (table: Node) => byTag(byTag(table, 'tbody')[0], 'tr');
-  const cells = (row: Node) => (row.childNodes ?? []).filter((n) => n.tagName === 'th' || n.tagName === 'td');
   return { html, document, fixed, visible, bodyRows, cells };
 }
 

@@ -4,6 +4,7 @@ import {
   REPORT_STYLESHEET_INTEGRITY,
   REPORT_STYLESHEET_URL,
 } from '../../app/settings';
+import { colors } from '../../components/theme';
 import { type Align, plainText } from './reportValues';
 
 export type ReportDocumentInput = {
@@ -16,6 +17,10 @@ export type ReportDocumentInput = {
   tableDataAligns: readonly (Align | string)[];
   /** Column widths in percent of the table's width. */
   widthArr: readonly unknown[];
+  /** Cells drawn in red (negative amounts): one list of flags per body row, one flag per column. */
+  tableDataRed?: readonly (readonly boolean[] | undefined)[];
+  /** The totals row's red cells, one flag per column. */
+  tableDataGenelToplamRed?: readonly boolean[];
 };
 
 /** The totals row's background. */
@@ -64,8 +69,8 @@ const ALIGNS = new Set(['left', 'center', 'right']);
 const widthOf = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null;
 
-/** The opening tag of each column's cells, worked out once per document. */
-type Columns = { headers: string[]; cells: string[] };
+/** The opening tag of each column's cells (plain and red), worked out once per document. */
+type Columns = { headers: string[]; cells: string[]; redCells: string[] };
 
 // Only well-formed attributes are written; a missing or odd alignment or width leaves the cell's default.
 function columnsOf(input: ReportDocumentInput): Columns {
@@ -75,15 +80,17 @@ function columnsOf(input: ReportDocumentInput): Columns {
   );
   const headers: string[] = [];
   const cells: string[] = [];
+  const redCells: string[] = [];
   for (let column = 0; column < count; column++) {
     const align = input.tableDataAligns[column];
     const width = widthOf(input.widthArr[column]);
     const alignAttribute = typeof align === 'string' && ALIGNS.has(align) ? ` align="${align}"` : '';
     const widthAttribute = width === null ? '' : ` width="${width}%"`;
     cells.push(`<td${alignAttribute}${widthAttribute}>`);
+    redCells.push(`<td${alignAttribute}${widthAttribute} style="color: ${colors.danger}">`);
     headers.push(`<th scope="col" style="${width === null ? '' : `width: ${width}%; `}text-align: center">`);
   }
-  return { headers, cells };
+  return { headers, cells, redCells };
 }
 
 function pushHeader(out: string[], input: ReportDocumentInput, columns: Columns): void {
@@ -94,10 +101,16 @@ function pushHeader(out: string[], input: ReportDocumentInput, columns: Columns)
   out.push('</tr></thead>');
 }
 
-function pushRow(out: string[], columns: Columns, number: number, values: readonly unknown[], style: string) {
+type Row = { number: number; values: readonly unknown[]; red?: readonly boolean[]; style: string };
+
+function pushRow(out: string[], columns: Columns, { number, values, red, style }: Row) {
   out.push(style ? `<tr style="${style}">` : '<tr>', `<th scope="row">${number}</th>`);
   values.forEach((value, column) => {
-    out.push(columns.cells[column], cellHtml(value), '</td>');
+    out.push(
+      red?.[column] === true ? columns.redCells[column] : columns.cells[column],
+      cellHtml(value),
+      '</td>',
+    );
   });
   out.push('</tr>');
 }
@@ -106,13 +119,39 @@ function pushBody(out: string[], input: ReportDocumentInput, columns: Columns, h
   const hide = hidden ? 'opacity: 0' : '';
   out.push('<tbody>');
   input.tableData.forEach((row, index) => {
-    pushRow(out, columns, index + 1, Array.isArray(row) ? row : [], hide);
+    const values = Array.isArray(row) ? row : [];
+    pushRow(out, columns, { number: index + 1, values, red: input.tableDataRed?.[index], style: hide });
   });
   if (input.tableDataGenelToplam.length > 0) {
-    const style = [`background-color: ${TOTALS_BACKGROUND}`, hide].filter(Boolean).join('; ');
-    pushRow(out, columns, input.tableData.length + 1, input.tableDataGenelToplam, style);
+    pushRow(out, columns, {
+      number: input.tableData.length + 1,
+      values: input.tableDataGenelToplam,
+      red: input.tableDataGenelToplamRed,
+      style: [`background-color: ${TOTALS_BACKGROUND}`, hide].filter(Boolean).join('; '),
+    });
   }
   out.push('</tbody>');
+}
+
+/** One table: its header row, then the body rows and the totals row (invisible in the hidden copy). */
+function pushTable(
+  out: string[],
+  input: ReportDocumentInput,
+  columns: Columns,
+  openingTag: string,
+  hidden: boolean,
+): void {
+  out.push(openingTag);
+  pushHeader(out, input, columns);
+  pushBody(out, input, columns, hidden);
+  out.push('</table>');
+}
+
+/** The report's table as the report page shows it, every text escaped; `openingTag` is a fixed `<table …>`. */
+export function reportTableHtml(input: ReportDocumentInput, openingTag: string): string {
+  const out: string[] = [];
+  pushTable(out, input, columnsOf(input), openingTag, false);
+  return out.join('');
 }
 
 // Plain DOM calls, so the header keeps following the scroll whether or not jQuery has loaded.
@@ -125,6 +164,9 @@ const SCROLL_SCRIPT = `window.addEventListener('scroll', function () {
 const STYLES = `body { font-size: 1.21em; position: relative; }
 .fixed-table { position: absolute; top: 0; left: 0; z-index: 3; }
 .fixed-table tbody tr, .fixed-table tbody th, .fixed-table tbody td { border: none; }`;
+
+const VISIBLE_TABLE =
+  '<table class="table table-striped" style="position: relative; background-color: white">';
 
 /**
  * The report page: the visible table, and over it a copy whose body is invisible. The copy's body gives
@@ -139,16 +181,9 @@ export function buildReportDocument(input: ReportDocumentInput): string {
     `<script>${SCROLL_SCRIPT}</script>`,
     `<style>${STYLES}</style>`,
     '</head><body>',
-    '<table class="table table-striped fixed-table">',
   ];
-  pushHeader(out, input, columns);
-  pushBody(out, input, columns, true);
-  out.push(
-    '</table>',
-    '<table class="table table-striped" style="position: relative; background-color: white">',
-  );
-  pushHeader(out, input, columns);
-  pushBody(out, input, columns, false);
-  out.push('</table></body></html>');
+  pushTable(out, input, columns, '<table class="table table-striped fixed-table">', true);
+  pushTable(out, input, columns, VISIBLE_TABLE, false);
+  out.push('</body></html>');
   return out.join('');
 }

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { parse } from 'parse5';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { bodyRowTexts, byTag, parseHtml } from '../../../test/html';
 import { renderScreen } from '../../../test/render';
 import * as ObsService from '../../api/ObsService';
 import { AddOBSLoggedUser, createAppStore } from '../../app/store';
@@ -42,21 +42,8 @@ async function open(Screen: ComponentType<never>, routeName: keyof MainStackPara
 }
 
 /** The visible table of the report page, as rows of cell texts. */
-function pageRows() {
-  type Node = { nodeName: string; tagName?: string; value?: string; childNodes?: Node[] };
-  const all = (node: Node, tag: string, found: Node[] = []): Node[] => {
-    if (node.tagName === tag) found.push(node);
-    node.childNodes?.forEach((child) => all(child, tag, found));
-    return found;
-  };
-  const text = (node: Node): string =>
-    node.nodeName === '#text' ? (node.value ?? '') : (node.childNodes ?? []).map(text).join('');
-  const document = parse(screen.getByTestId('webview').props.source.html) as unknown as Node;
-  const visible = all(document, 'table')[1];
-  return all(all(visible, 'tbody')[0], 'tr').map((row) =>
-    (row.childNodes ?? []).filter((n) => n.tagName === 'td' || n.tagName === 'th').map(text),
-  );
-}
+const pageRows = () =>
+  bodyRowTexts(byTag(parseHtml(screen.getByTestId('webview').props.source.html), 'table')[1]);
 
 beforeEach(() => jest.clearAllMocks());
 

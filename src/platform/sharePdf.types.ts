@@ -1,0 +1,13 @@
+/** A page to hand on as a PDF. */
+export type SharePdfInput = {
+  /** A whole HTML document that runs no script and loads nothing. */
+  html: string;
+  /** The PDF's file name, e.g. "Ekstre-2026-12-23.pdf". */
+  fileName: string;
+  orientation: 'portrait' | 'landscape';
+  /** The share sheet's title, where the platform shows one. */
+  dialogTitle: string;
+};
+
+/** Turns the page into a PDF and offers it to the user; settles once the user is done with it. */
+export type SharePdf = (input: SharePdfInput) => Promise<void>;
