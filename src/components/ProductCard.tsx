@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FILE_URL } from '../app/settings';
+import { accessibility } from './accessibility';
 import { useBackgroundTextColor } from './backgrounds';
 import { LocalizedText } from './LocalizedText';
 import { ms, s } from './scale';
@@ -49,8 +50,7 @@ export function ProductCard<T extends ProductCardRecord>({
         return (
           <View key={`${String(product.id)}-${index}`} style={styles.card}>
             <Pressable
-              accessibilityRole="imagebutton"
-              accessibilityLabel={product.isim}
+              {...accessibility.repeatedPictureButton(product.isim)}
               onPress={() => onPress(product)}
               style={styles.imageBox}
             >

@@ -44,7 +44,10 @@ export default function ProductCategoryScreen({ navigation }: ScreenProps<'PRODU
   const renderEntry = ({ item: entry, index }: { item: CategoryEntry; index: number }) => (
     <Pressable
       accessibilityRole={isCatalogueEntry(entry) ? 'link' : 'button'}
-      accessibilityLabel={String(entry.isim)}
+      // The name holds every word the row shows, so that a spoken "keşfedin" finds the first row too.
+      accessibilityLabel={
+        index === 0 ? `${String(entry.isim)}, ${translate('kesfedin')}` : String(entry.isim)
+      }
       onPress={() => _openEntry(entry)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
