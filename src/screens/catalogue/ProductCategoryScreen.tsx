@@ -60,7 +60,9 @@ export default function ProductCategoryScreen({ navigation }: ScreenProps<'PRODU
           />
           <Text style={[styles.name, styles.firstName]}>{entry.isim}</Text>
           <View style={styles.discover}>
-            <Text style={styles.discoverText}>{translate('kesfedin')}</Text>
+            {/* The leading space keeps the words apart where the row's text is read as one (copied, or
+                checked against its name): the lines are separate elements. */}
+            <Text style={styles.discoverText}>{` ${translate('kesfedin')}`}</Text>
             <IconFont name="zeytin-kesfet" size={ms(16)} color={colors.headerText} />
           </View>
         </>
