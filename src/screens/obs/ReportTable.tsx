@@ -5,7 +5,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ms, s, vs } from '../../components/scale';
 import { colors, withAlpha } from '../../components/theme';
 import { WebFrame } from '../../platform/WebFrame';
-import { buildReportDocument } from './reportDocument';
+import { buildReportDocument, REPORT_TITLE } from './reportDocument';
 import { type Align, plainText, type ReportValue } from './reportValues';
 
 export type ReportTableProps = {
@@ -58,7 +58,7 @@ function ReportWebTable(props: Required<Omit<ReportTableProps, 'notFoundTitle' |
     <View style={styles.fill}>
       <WebFrame
         html={html}
-        title="Rapor tablosu"
+        title={REPORT_TITLE}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
         style={styles.fill}
