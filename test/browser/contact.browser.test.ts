@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { audit, auditTotals } from './axe';
-import { launch, openApp, origin, screenshot, serverRecords } from './harness';
+import { focusStops, launch, openApp, origin, screenshot, serverRecords } from './harness';
 
 const AYVALIK = 'Ayvalık Zeytin Tarım Satış Kooperatifi';
 const MEMBER_OWN = /\. Ödemeniz hesabınıza aktarıldı$/;
@@ -174,6 +174,21 @@ describe('contact form in the browser', () => {
   it('sends the typed and chosen fields with a file attached through the file chooser', async () => {
     await openContactForm();
     await expectAccessible('CONTACT_FORM');
+    // The keyboard takes the fields in reading order; each is named or described by the title over it.
+    const stops = await focusStops(page, 11, true);
+    expect(stops.map(({ name, description }) => [name, description])).toEqual([
+      ['Geri', ''],
+      ['Menüyü aç', ''],
+      ['Adı Soyadı', ''],
+      ['Email Adresi', ''],
+      ['Telefon Numarası', ''],
+      ['Seçiniz', 'Şehir'],
+      ['Seçiniz', 'Mesaj Türü'],
+      ['Seçiniz...', 'Dosya Ekle'],
+      ['Mesajınız', ''],
+      ['KVKK kapsamında İletişim Formu üzerinde yazılı verilerimin işlenmesini kabul ediyorum.', ''],
+      ['GÖNDER', ''],
+    ]);
     await button('GÖNDER').click();
     await waitForAlert('Boş alan bırakmayınız!');
 

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { audit, auditTotals } from './axe';
-import { launch, openApp, screenshot, serverRecords } from './harness';
+import { focusStops, launch, openApp, screenshot, serverRecords } from './harness';
 
 const AYVALIK = 'Ayvalık Zeytin Tarım Satış Kooperatifi';
 const GEMLIK = 'Gemlik Zeytin Tarım Satış Kooperatifi';
@@ -185,6 +185,41 @@ describe('member information system in the browser', () => {
     await page.getByText('Aynı Yardım Limitim (TL)', { exact: true }).first().waitFor();
     await expectAccessible('OBS_LIMIT');
     await back();
+  });
+
+  it('takes the keyboard through the sign-in form in reading order, and chooses in the sheet it keeps focus in', async () => {
+    await openMemberLogin();
+    await page.getByText('Şifrem Yok/Unuttum').waitFor();
+    const form = await focusStops(page, 7, true);
+    expect(form.map((stop) => stop.name)).toEqual([
+      'Geri',
+      'Menüyü aç',
+      'Seçiniz',
+      'Kullanıcı Kodunuz',
+      'Şifreniz',
+      'GİRİŞ YAP',
+      'Şifrem Yok/Unuttum',
+    ]);
+    // The box and the inputs are told apart by the titles over them.
+    expect(form[2].description).toBe('Bağlı Bulunduğunuz Kooperatif');
+
+    await button('Seçiniz').focus();
+    await page.keyboard.press('Enter');
+    // Once the sheet is up, the focus moves into it.
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('Gemlik');
+    const sheet = await focusStops(page, 4);
+    expect(sheet).toEqual([
+      { name: GEMLIK, description: '', inDialog: true },
+      { name: 'Kapat', description: '', inDialog: true },
+      { name: 'Ara', description: '', inDialog: true },
+      { name: GEMLIK, description: '', inDialog: true },
+    ]);
+    await page.keyboard.press('Enter');
+    await page.getByPlaceholder('Ara').waitFor({ state: 'detached' });
+    // Focus goes back to the box, which now shows the choice.
+    await page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, GEMLIK);
   });
 
   it('shows the not-found messages for a member without records', async () => {
