@@ -112,6 +112,8 @@ async function opensInNewPage(action: () => Promise<void>): Promise<string> {
 
 describe('catalogue, basket and market account in the browser', () => {
   it('browses to a product, zooms in, fills the basket, signs in and records a purchase request', async () => {
+    // The basket button shows once the server has said that the market is open.
+    await basketButton(0).waitFor();
     await expect(basketButton(0).isVisible()).resolves.toBe(true);
     await openCategories();
     await expect(labels('PRODUCT_CATEGORY', 'button')).resolves.toEqual([
