@@ -52,7 +52,7 @@ async function signIn(page: Page) {
   await page.getByRole('button', { name: 'e-Ortak (OBS)' }).click();
   await page.getByRole('button', { name: 'Seçiniz', exact: true }).last().click();
   await page
-    .getByRole('button', { name: 'Ayvalık Zeytin Tarım Satış Kooperatifi', exact: true })
+    .getByRole('option', { name: 'Ayvalık Zeytin Tarım Satış Kooperatifi', exact: true })
     .last()
     .click();
   await page.getByLabel('Kullanıcı Kodunuz').fill('10452');

@@ -99,11 +99,12 @@ describe('icon font glyph map', () => {
 });
 
 describe('IconFont', () => {
-  it('draws the glyph character in the olvira family at the given size and colour', async () => {
+  it('draws the glyph character in the olvira family at the given size and colour, unread by screen readers', async () => {
     await loadIconFont();
     const name: GlyphName = 'chevron-down';
     render(<IconFont name={name} size={18} color="#123456" testID="icon" />);
-    const icon = screen.getByTestId('icon');
+    expect(screen.queryByTestId('icon')).toBeNull();
+    const icon = screen.getByTestId('icon', { includeHiddenElements: true });
     expect(icon).toHaveTextContent(String.fromCodePoint(0xe91a));
     expect(icon).toHaveStyle({ fontFamily: 'olvira', fontSize: 18, color: '#123456' });
   });

@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FILE_URL } from '../app/settings';
+import { accessibility } from './accessibility';
 import { useBackgroundTextColor } from './backgrounds';
 import { LocalizedText } from './LocalizedText';
 import { ms, s } from './scale';
-import { colors } from './theme';
+import { colors, withAlpha } from './theme';
 
 /** What a card reads of a product record. */
 export type ProductCardRecord = { id: string | number; isim: string; resim?: string | null };
@@ -49,8 +50,7 @@ export function ProductCard<T extends ProductCardRecord>({
         return (
           <View key={`${String(product.id)}-${index}`} style={styles.card}>
             <Pressable
-              accessibilityRole="imagebutton"
-              accessibilityLabel={product.isim}
+              {...accessibility.repeatedPictureButton(product.isim)}
               onPress={() => onPress(product)}
               style={styles.imageBox}
             >
@@ -87,6 +87,8 @@ export function ProductCard<T extends ProductCardRecord>({
   );
 }
 
+export const CARD_BACKGROUND = withAlpha(colors.white, 0.08);
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -95,7 +97,8 @@ const styles = StyleSheet.create({
     marginVertical: ms(6),
     padding: ms(10),
     borderRadius: ms(10),
-    backgroundColor: 'rgba(255, 255, 255, 0.14)',
+    // Faint enough that white names still read on the light end of the blue gradient.
+    backgroundColor: CARD_BACKGROUND,
   },
   imageBox: {
     width: s(90),

@@ -12,6 +12,7 @@ import {
 
 import { translate, type TranslationKey } from '../app/localization';
 import { useAppSelector } from '../app/store';
+import { accessibility } from './accessibility';
 import { IconFont } from './IconFont';
 import { ms, s } from './scale';
 import { filterSelectItems, isSameItem, type SelectItem } from './selectFilter';
@@ -33,6 +34,8 @@ export type SelectBoxProps<T extends SelectItem> = {
   renderSelectedText?: (item: T) => string;
   /** Item texts are translation keys. */
   isLoc?: boolean;
+  /** The id (`nativeID`) of the field's visible title, which tells screen readers what the box is for. */
+  titleId?: string;
 };
 
 /** A button showing the selection; it opens a searchable full-screen list of the items. */
@@ -46,6 +49,7 @@ export function SelectBox<T extends SelectItem>({
   renderText,
   renderSelectedText,
   isLoc = false,
+  titleId,
 }: SelectBoxProps<T>) {
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState(false);
@@ -71,7 +75,7 @@ export function SelectBox<T extends SelectItem>({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={shownText ?? heading}
-        accessibilityState={{ disabled }}
+        {...(titleId ? accessibility.describedBy(titleId) : null)}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.button, disabled && styles.disabled, buttonStyle]}
@@ -88,6 +92,7 @@ export function SelectBox<T extends SelectItem>({
       <Sheet visible={open} onClose={() => setOpen(false)} title={heading}>
         <View style={styles.searchBox}>
           <TextInput
+            accessibilityLabel={translate('ara')}
             value={search}
             onChangeText={setSearch}
             placeholder={translate('ara')}
@@ -102,12 +107,12 @@ export function SelectBox<T extends SelectItem>({
           keyExtractor={(item) => String(item.id)}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
+          {...accessibility.choiceList(heading)}
           renderItem={({ item, index }) => {
             const selected = isSameItem(item, selectedItem);
             return (
               <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...accessibility.choice(selected)}
                 onPress={() => choose(item)}
                 style={[styles.row, selected && styles.selectedRow]}
               >

@@ -19,7 +19,8 @@ export type SheetProps = {
 /** A full-screen sheet that slides up, headed by `ModalSheet`. */
 export function Sheet({ visible, onClose, title, rightSide, style, children }: SheetProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    // In the browser the modal is a dialog; its title names it.
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label={title}>
       <SafeAreaView style={[styles.screen, style]}>
         <ModalSheet title={title} onCloseModal={onClose} rightSide={rightSide} />
         {children}

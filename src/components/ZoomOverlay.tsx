@@ -34,7 +34,13 @@ export default function ZoomOverlay({ visible, images, initialIndex = 0, onClose
     />
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Resim görüntüleyici"
+    >
       <View style={styles.backdrop}>
         {visible ? (
           <GestureViewer

@@ -66,6 +66,8 @@ export default function NotificationsScreen(_props: ScreenProps<'NOTIFICATIONS'>
     <ContentBackground>
       <RefreshableList
         data={rows}
+        // Cards hold no control: the list itself takes the focus, so that it scrolls from the keyboard.
+        focusable
         keyExtractor={(row) => row.key}
         renderItem={({ item }) => <NotificationCard row={item} />}
         contentContainerStyle={styles.list}

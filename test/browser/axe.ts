@@ -1,24 +1,72 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
+type Outcome = { passes: string[]; violations: Violation[] };
 type AuditResult = { screen: string; passes: number; violations: Violation[] };
 
 const results: AuditResult[] = [];
 const BLOCKING = new Set(['serious', 'critical']);
+const AXE = require.resolve('axe-core/axe.min.js');
 
 /**
- * Runs axe-core on the page as it stands and records the totals under `screen`. Resolves to the
- * serious and critical violations, each as "rule: target", so a test can expect none.
+ * Waits until nothing on the page moves or fades any more (a screen sliding in, a sheet sliding up, a
+ * spinner's layer fading), so that the audit sees the screen as the user does once it has settled.
+ */
+async function settled(page: Page): Promise<void> {
+  const look = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('body *')]
+        .map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return `${Math.round(x)},${Math.round(y)},${Math.round(width)},${Math.round(height)},${getComputedStyle(element).opacity}`;
+        })
+        .join(';'),
+    );
+  let before = await look();
+  for (let tries = 0; tries < 40; tries++) {
+    await page.waitForTimeout(150);
+    const now = await look();
+    if (now === before) return;
+    before = now;
+  }
+  throw new Error('The page did not settle');
+}
+
+// A text, not a function: jest's Babel would turn an async function into helpers the page does not have.
+const RUN_AXE = `axe.run(document).then((outcome) => ({
+  passes: outcome.passes.map((rule) => rule.id),
+  violations: outcome.violations,
+}))`;
+
+async function run(frame: Frame): Promise<Outcome> {
+  await frame.addScriptTag({ path: AXE });
+  return frame.evaluate<Outcome>(RUN_AXE);
+}
+
+/**
+ * Runs axe-core on the page once it has settled, and on each document the app writes into a visible frame
+ * of it (report tables, content pages; pages that a frame loads from elsewhere are not the app's), and records
+ * the totals under `screen`. Resolves to the serious and critical violations, each as
+ * "rule (help): target", so a test can expect none.
  */
 export async function audit(page: Page, screen: string): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const outcome = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document): Promise<any> } }).axe;
-    const run = await axe.run(document);
-    return { passes: run.passes.length as number, violations: run.violations as Violation[] };
-  });
-  results.push({ screen, ...outcome });
-  return outcome.violations
+  await settled(page);
+  const written: Frame[] = [];
+  for (const frame of page.frames()) {
+    if (frame.url() !== 'about:srcdoc' || frame.isDetached()) continue;
+    // A screen further down the stack keeps its frames, out of sight.
+    if (await (await frame.frameElement()).isVisible()) written.push(frame);
+  }
+  const outcomes = [await run(page.mainFrame()), ...(await Promise.all(written.map(run)))];
+  const violations = new Map<string, Violation>();
+  for (const violation of outcomes.flatMap((outcome) => outcome.violations)) {
+    const known = violations.get(violation.id);
+    if (known) known.nodes.push(...violation.nodes);
+    else violations.set(violation.id, { ...violation, nodes: [...violation.nodes] });
+  }
+  const passes = new Set(outcomes.flatMap((outcome) => outcome.passes).filter((id) => !violations.has(id)));
+  results.push({ screen, passes: passes.size, violations: [...violations.values()] });
+  return [...violations.values()]
     .filter((v) => BLOCKING.has(v.impact ?? ''))
     .flatMap((v) => v.nodes.map((node) => `${v.id} (${v.help}): ${node.target.join(' ')}`));
 }
@@ -28,7 +76,7 @@ export function auditTotals(): string {
   const count = (r: AuditResult, impact: string) => r.violations.filter((v) => v.impact === impact).length;
   const lines = results.map(
     (r) =>
-      `${r.screen.padEnd(34)} passed rules ${String(r.passes).padStart(3)}  critical ${count(r, 'critical')}  serious ${count(r, 'serious')}  moderate ${count(r, 'moderate')}  minor ${count(r, 'minor')}`,
+      `${r.screen.padEnd(40)} passed rules ${String(r.passes).padStart(3)}  critical ${count(r, 'critical')}  serious ${count(r, 'serious')}  moderate ${count(r, 'moderate')}  minor ${count(r, 'minor')}`,
   );
   return ['Accessibility audit (axe-core), rules per screen:', ...lines].join('\n');
 }

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { audit, auditTotals } from './axe';
 import { launch, openApp, origin, screenshot, serverSettings } from './harness';
 
 const CATALOGUE_PDF = '/Uploads/katalog/olvira-urun-katalogu.pdf';
@@ -16,6 +17,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  process.stdout.write(`${auditTotals()}\n`);
   // The journeys share one server: leave its switches as the other journeys expect them.
   await serverSettings({ basketActive: true, catalogLink: null });
   await browser.close();
@@ -46,6 +48,7 @@ const labels = (route: string, role: string) =>
     .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
 const basketButton = (count: number) => button(`Sepet, ${count} ürün`);
 const selectedTab = () => page.locator('[role="tab"][aria-selected="true"]');
+const expectAccessible = async (screen: string) => expect(await audit(page, screen)).toEqual([]);
 
 async function waitForAlert(text: string) {
   await page.waitForFunction(() => true);
@@ -109,10 +112,12 @@ async function opensInNewPage(action: () => Promise<void>): Promise<string> {
 
 describe('catalogue, basket and market account in the browser', () => {
   it('browses to a product, zooms in, fills the basket, signs in and records a purchase request', async () => {
+    // The basket button shows once the server has said that the market is open.
+    await basketButton(0).waitFor();
     await expect(basketButton(0).isVisible()).resolves.toBe(true);
     await openCategories();
     await expect(labels('PRODUCT_CATEGORY', 'button')).resolves.toEqual([
-      'Kampanyalı Ürünler',
+      'Kampanyalı Ürünler, keşfedin',
       'Zeytinyağlı Sabun & Bakım',
       'Yeşil Sofralık Zeytinler',
       'Siyah Sofralık Zeytinler',
@@ -122,6 +127,7 @@ describe('catalogue, basket and market account in the browser', () => {
     ]);
     await expect(labels('PRODUCT_CATEGORY', 'link')).resolves.toEqual(['Katalog']);
     await screenshot(page, 'catalogue-categories');
+    await expectAccessible('PRODUCT_CATEGORY');
 
     await screenOf('PRODUCT_CATEGORY').getByRole('button', { name: 'Sızma Zeytinyağları' }).click();
     await heading('Sızma Zeytinyağları').waitFor();
@@ -134,6 +140,7 @@ describe('catalogue, basket and market account in the browser', () => {
     ]);
     await expect(selectedTab().getAttribute('aria-label')).resolves.toBe('Teneke (3)');
     await screenshot(page, 'catalogue-product-list');
+    await expectAccessible('PRODUCT_LIST');
 
     // A swipe to the left shows the next packaging type; a tap on a label shows its own.
     await drag({ x: 340, y: 520 }, { x: 40, y: 520 });
@@ -157,6 +164,7 @@ describe('catalogue, basket and market account in the browser', () => {
     await page.getByLabel('Resim 1 / 1').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'catalogue-zoom');
+    await expectAccessible('PRODUCT_DETAIL (zoom viewer)');
     await page.keyboard.press('Escape');
     await page.getByLabel('Resim 1 / 1').waitFor({ state: 'detached' });
     await button('Resmi büyüt').click();
@@ -171,6 +179,7 @@ describe('catalogue, basket and market account in the browser', () => {
     await button('sepete eklendi').waitFor();
     await basketButton(1).waitFor();
     await screenshot(page, 'catalogue-product-detail');
+    await expectAccessible('PRODUCT_DETAIL');
     await back('Sızma Zeytinyağları');
     await basketButton(1).waitFor();
     await back('Ürünlerimiz');
@@ -181,6 +190,7 @@ describe('catalogue, basket and market account in the browser', () => {
     await heading('Sepet').waitFor();
     await page.getByText(PRODUCT).last().waitFor();
     await screenshot(page, 'basket-sheet');
+    await expectAccessible('HOME (basket sheet)');
     await button('SATIN AL').click();
     await waitForAlert('Devam etmek için, giriş yapın');
     await expect(heading('Sepet').isVisible()).resolves.toBe(true);
@@ -202,6 +212,7 @@ describe('catalogue, basket and market account in the browser', () => {
     await page.getByRole('tab', { name: '1. İstek (1)' }).waitFor();
     await page.getByText(PRODUCT).last().waitFor();
     await screenshot(page, 'market-account');
+    await expectAccessible('MY_ACCOUNT');
 
     await button('Çıkış Yap').click();
     await page.getByRole('button', { name: 'e-Ortak (OBS)' }).waitFor();
@@ -212,6 +223,7 @@ describe('catalogue, basket and market account in the browser', () => {
     await accountButton().click();
     await heading('Giriş Yap').waitFor();
     await screenshot(page, 'market-login');
+    await expectAccessible('LOGIN');
   });
 
   it('opens the catalogue document, from the server or by default', async () => {
@@ -258,6 +270,7 @@ describe('catalogue, basket and market account in the browser', () => {
       await page.getByRole('button', { name: 'e-Ortak (OBS)' }).waitFor();
       await page.getByRole('link', { name: 'Bayi Portalı' }).nth(1).waitFor();
       await expect(page.getByRole('button', { name: /^Sepet/ }).count()).resolves.toBe(0);
+      await expectAccessible('HOME (no market)');
       await expect(accountButton().count()).resolves.toBe(0);
       const basketLink = page.getByRole('link', { name: 'Bayi Portalı' }).last();
       expect(await opensInNewPage(() => basketLink.click())).toBe(`${origin()}/bayi-portali`);

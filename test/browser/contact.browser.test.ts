@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { launch, openApp, origin, screenshot, serverRecords } from './harness';
+import { audit, auditTotals } from './axe';
+import { focusStops, launch, openApp, origin, screenshot, serverRecords } from './harness';
 
 const AYVALIK = 'Ayvalık Zeytin Tarım Satış Kooperatifi';
 const MEMBER_OWN = /\. Ödemeniz hesabınıza aktarıldı$/;
@@ -23,7 +24,10 @@ beforeAll(async () => {
   browser = await launch();
 });
 
-afterAll(() => browser.close());
+afterAll(async () => {
+  process.stdout.write(`${auditTotals()}\n`);
+  await browser.close();
+});
 
 beforeEach(async () => {
   ({ context, page, errors } = await openApp(browser));
@@ -42,7 +46,9 @@ afterEach(async () => {
 const heading = (name: string) => page.getByRole('heading', { name, exact: true });
 const button = (name: string) => page.getByRole('button', { name, exact: true }).last();
 const homeTile = (name: string) => page.getByRole('button', { name, exact: true }).first();
+const option = (name: string) => page.getByRole('option', { name, exact: true }).last();
 const titles = () => page.getByText(/^\d+\. /).allInnerTexts();
+const expectAccessible = async (screen: string) => expect(await audit(page, screen)).toEqual([]);
 
 async function waitForAlert(text: string) {
   for (let i = 0; i < 100 && !alerts.some((a) => a.includes(text)); i++) await page.waitForTimeout(100);
@@ -77,7 +83,7 @@ async function signIn() {
   await heading('Ortak Bilgi Sistemi').waitFor();
   await button('Seçiniz').click();
   await page.getByPlaceholder('Ara').fill('Ayvalık');
-  await button(AYVALIK).click();
+  await option(AYVALIK).click();
   await page.getByLabel('Kullanıcı Kodunuz').fill('10452');
   await page.getByLabel('Şifreniz').fill('Zeytin2026');
   await button('GİRİŞ YAP').click();
@@ -90,7 +96,7 @@ async function signIn() {
 async function chooseFrom(placeholderIndex: number, search: string, item: string) {
   await page.getByRole('button', { name: 'Seçiniz', exact: true }).nth(placeholderIndex).click();
   if (search) await page.getByPlaceholder('Ara').fill(search);
-  await button(item).click();
+  await option(item).click();
   await page.getByPlaceholder('Ara').waitFor({ state: 'detached' });
 }
 
@@ -132,6 +138,7 @@ describe('notifications in the browser', () => {
     // The item without a date shows no date line, not even its time.
     await expect(page.getByText('08:15').count()).resolves.toBe(0);
     await screenshot(page, 'notifications');
+    await expectAccessible('NOTIFICATIONS');
 
     const reload = page.waitForResponse((response) => response.url().includes('/api/Home/NotificationList'));
     await button('Yenile').click();
@@ -148,6 +155,7 @@ describe('notifications in the browser', () => {
     await openNotifications('floating button');
     await page.getByText(MEMBER_OWN).waitFor();
     await screenshot(page, 'notifications-member');
+    await expectAccessible('NOTIFICATIONS (member)');
     await wheelTo(page.getByText(/\. Gübre limitiniz güncellendi$/));
 
     await back();
@@ -165,6 +173,22 @@ describe('notifications in the browser', () => {
 describe('contact form in the browser', () => {
   it('sends the typed and chosen fields with a file attached through the file chooser', async () => {
     await openContactForm();
+    await expectAccessible('CONTACT_FORM');
+    // The keyboard takes the fields in reading order; each is named or described by the title over it.
+    const stops = await focusStops(page, 11, true);
+    expect(stops.map(({ name, description }) => [name, description])).toEqual([
+      ['Geri', ''],
+      ['Menüyü aç', ''],
+      ['Adı Soyadı', ''],
+      ['Email Adresi', ''],
+      ['Telefon Numarası', ''],
+      ['Seçiniz', 'Şehir'],
+      ['Seçiniz', 'Mesaj Türü'],
+      ['Seçiniz...', 'Dosya Ekle'],
+      ['Mesajınız', ''],
+      ['KVKK kapsamında İletişim Formu üzerinde yazılı verilerimin işlenmesini kabul ediyorum.', ''],
+      ['GÖNDER', ''],
+    ]);
     await button('GÖNDER').click();
     await waitForAlert('Boş alan bırakmayınız!');
 
@@ -181,6 +205,7 @@ describe('contact form in the browser', () => {
     await wheelTo(button('GÖNDER'));
     await page.getByRole('checkbox').click();
     await screenshot(page, 'contact-filled');
+    await expectAccessible('CONTACT_FORM (filled in)');
     await button('GÖNDER').click();
     await waitForAlert(SENT);
     await button('Seçiniz...').waitFor();
@@ -229,6 +254,7 @@ describe('contact form in the browser', () => {
     await button('Ürünler Hakkında').waitFor();
     await expect(page.getByRole('checkbox').isChecked()).resolves.toBe(true);
     await screenshot(page, 'contact-refused');
+    await expectAccessible('CONTACT_FORM (refused)');
 
     await page.getByLabel('Adı Soyadı', { exact: true }).fill('Mehmet Kaya');
     await button('GÖNDER').click();

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
 
+import { audit, auditTotals } from './axe';
 import { launch, openApp, origin, screenshot } from './harness';
 
 let browser: Browser;
@@ -13,7 +14,10 @@ beforeAll(async () => {
   await page.getByRole('button', { name: 'e-Ortak (OBS)' }).waitFor();
 });
 
-afterAll(() => browser.close());
+afterAll(async () => {
+  process.stdout.write(`${auditTotals()}\n`);
+  await browser.close();
+});
 
 afterEach(() => expect(errors).toEqual([]));
 
@@ -21,6 +25,8 @@ const title = (name: string) => page.getByRole('heading', { name, exact: true })
 /** The screen on top of the stack with this route (earlier screens stay in the page, hidden). */
 const screenOf = (route: string) => page.getByTestId(route).last();
 const button = (within: Locator, name: string) => within.getByRole('button', { name, exact: true });
+const option = (name: string) => page.getByRole('option', { name, exact: true }).last();
+const expectAccessible = async (screen: string) => expect(await audit(page, screen)).toEqual([]);
 
 /** Opens a drawer entry by its path of labels, from the drawer's top level. */
 async function openFromDrawer(...labels: string[]) {
@@ -80,6 +86,7 @@ describe('content in the browser', () => {
     ]);
     await settled('CONTENT_LIST');
     await screenshot(page, 'content-list');
+    await expectAccessible('CONTENT_LIST');
 
     // The list scrolls under the wheel, and the notifications button stays in the corner.
     await page.mouse.move(200, 500);
@@ -98,6 +105,7 @@ describe('content in the browser', () => {
     expect(await frame.locator('img').getAttribute('src')).toBe(`${origin()}/Uploads/icerik/hasat-ekip.png`);
     await settled('CONTENT_DETAIL');
     await screenshot(page, 'content-html-page');
+    await expectAccessible('CONTENT_DETAIL');
     await goHome();
   });
 
@@ -114,6 +122,7 @@ describe('content in the browser', () => {
     expect(await shell.locator('iframe').evaluate((frame) => frame.getBoundingClientRect().height)).toBe(390);
     await settled('CONTENT_DETAIL');
     await screenshot(page, 'content-video');
+    await expectAccessible('CONTENT_DETAIL (video)');
 
     await goBack();
     await button(screenOf('CONTENT_LIST'), 'Ayvalık Zeytinliklerinde Bir Gün').click();
@@ -146,6 +155,7 @@ describe('content in the browser', () => {
     await button(related, 'Tarihçe').waitFor();
     await settled('CONTENT_DETAIL_PAGE');
     await screenshot(page, 'content-related-pages');
+    await expectAccessible('CONTENT_DETAIL_PAGE (related pages)');
     await button(related, 'Yönetim Kurulu').click();
 
     const team = screenOf('CONTENT_DETAIL_PAGE');
@@ -159,6 +169,7 @@ describe('content in the browser', () => {
     expect((await team.locator('iframe').first().boundingBox())!.height).toBeCloseTo(100, 0);
     await settled('CONTENT_DETAIL_PAGE');
     await screenshot(page, 'content-team');
+    await expectAccessible('CONTENT_DETAIL_PAGE (team)');
 
     await goBack();
     await button(screenOf('CONTENT_DETAIL_PAGE'), 'Denetim Kurulu').click();
@@ -182,7 +193,8 @@ describe('content in the browser', () => {
     await expect(photos.count()).resolves.toBe(6);
 
     await button(gallery, 'Hasat 2025').click();
-    await page.getByRole('button', { name: 'Dolum Tesisimiz', exact: true }).last().click();
+    await expectAccessible('CONTENT_DETAIL_PAGE (group sheet)');
+    await option('Dolum Tesisimiz').click();
     await button(gallery, 'Dolum Tesisimiz').waitFor();
     await page.getByPlaceholder('Ara').waitFor({ state: 'hidden' });
     await expect(photos.count()).resolves.toBe(4);
@@ -192,6 +204,7 @@ describe('content in the browser', () => {
       .evaluate((img: HTMLImageElement) => img.decode());
     await settled('CONTENT_DETAIL_PAGE');
     await screenshot(page, 'content-photos');
+    await expectAccessible('CONTENT_DETAIL_PAGE (photos)');
 
     await button(gallery, 'Fotoğraf 3').click();
     const third = page.getByAltText('Resim 3 / 4');
@@ -199,6 +212,7 @@ describe('content in the browser', () => {
     expect(await third.getAttribute('src')).toBe(`${origin()}/Uploads/galeri/fabrika-3.png`);
     await page.waitForTimeout(600);
     await screenshot(page, 'content-photo-viewer');
+    await expectAccessible('CONTENT_DETAIL_PAGE (photo viewer)');
     await page.getByRole('button', { name: 'Kapat' }).click();
     await third.waitFor({ state: 'detached' });
     await goHome();
@@ -219,6 +233,7 @@ describe('content in the browser', () => {
     await expect(expanded()).resolves.toEqual(['Hasat Zamanı Nasıl Belirlenir?']);
     await settled('CONTENT_DETAIL_PAGE');
     await screenshot(page, 'content-texts');
+    await expectAccessible('CONTENT_DETAIL_PAGE (texts)');
     await button(guide, 'Hasat Zamanı Nasıl Belirlenir?').click();
     await guide.getByText(/Olgunluk indeksi/).waitFor({ state: 'detached' });
     await expect(expanded()).resolves.toEqual([]);
@@ -236,8 +251,9 @@ describe('content in the browser', () => {
     expect(tab.url()).toBe(`${origin()}/Uploads/dosyalar/faaliyet-raporu-2024.pdf`);
     await tab.close();
 
+    await expectAccessible('CONTENT_DETAIL_PAGE (files)');
     await button(files, 'Faaliyet Raporları').click();
-    await page.getByRole('button', { name: 'Ortaklık Belgeleri', exact: true }).last().click();
+    await option('Ortaklık Belgeleri').click();
     const opened: Page[] = [];
     context.on('page', (other) => opened.push(other));
     await files.getByRole('link', { name: 'Aidat Ödeme Talimatı (hazırlanıyor)' }).click();
@@ -275,6 +291,7 @@ describe('content in the browser', () => {
     expect(ayvalik).not.toMatch(/0 2\d\d/);
     await settled('CONTENT_DETAIL_PAGE');
     await screenshot(page, 'content-maps');
+    await expectAccessible('CONTENT_DETAIL_PAGE (maps)');
     await goHome();
   });
 
@@ -293,6 +310,7 @@ describe('content in the browser', () => {
     ]);
     await settled('CONTENT_DETAIL_PAGE');
     await screenshot(page, 'content-sub-pages');
+    await expectAccessible('CONTENT_DETAIL_PAGE (sub-pages)');
 
     await button(members, 'Ortaklık Yapısı').click();
     await title('Ortaklık Yapısı').waitFor();
@@ -306,6 +324,7 @@ describe('content in the browser', () => {
     expect(await frame.evaluate(() => document.querySelectorAll('tbody tr').length)).toBe(36);
     await settled('CONTENT_DETAIL_PAGE');
     await screenshot(page, 'content-table-page');
+    await expectAccessible('CONTENT_DETAIL_PAGE (table page)');
     await goHome();
   });
 
@@ -317,6 +336,7 @@ describe('content in the browser', () => {
     await expect(history.locator('iframe').count()).resolves.toBe(0);
     await button(history, 'Kuruluş Yılları').waitFor();
     await expect(history.getByText('ORTAK BİLGİ SİSTEMİ').count()).resolves.toBe(0);
+    await expectAccessible('CONTENT_DETAIL_PAGE (history)');
     await goHome();
   });
 });

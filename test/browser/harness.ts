@@ -72,3 +72,44 @@ export async function serverSettings(
   if (!response.ok) throw new Error(`admin settings: ${response.status}`);
   return (await response.json()) as { basketActive: boolean; catalogLink: string | null };
 }
+
+export type FocusStop = { name: string; description: string; inDialog: boolean };
+
+/**
+ * Presses Tab `presses` times (from the top of the page when `fromTop`) and gives each element the focus
+ * lands on: its name (its labelling element's text, its label or its shown text), the text of the elements
+ * that describe it, and whether it lies in an open dialog.
+ */
+export async function focusStops(page: Page, presses: number, fromTop = false): Promise<FocusStop[]> {
+  if (fromTop) await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: FocusStop[] = [];
+  for (let press = 0; press < presses; press++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement;
+        // What a screen reader reads of an element's text: hidden glyphs left out.
+        const shownText = (node: Element) => {
+          const copy = node.cloneNode(true) as Element;
+          copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+          return (copy.textContent ?? '').trim();
+        };
+        const textOf = (ids: string | null) =>
+          (ids ?? '')
+            .split(/\s+/)
+            .map((id) => document.getElementById(id)?.textContent ?? '')
+            .join(' ')
+            .trim();
+        return {
+          name:
+            textOf(element.getAttribute('aria-labelledby')) ||
+            element.getAttribute('aria-label') ||
+            shownText(element),
+          description: textOf(element.getAttribute('aria-describedby')),
+          inDialog: element.closest('[role="dialog"]') !== null,
+        };
+      }),
+    );
+  }
+  return stops;
+}

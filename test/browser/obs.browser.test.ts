@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launch, openApp, screenshot, serverRecords } from './harness';
+import { audit, auditTotals } from './axe';
+import { focusStops, launch, openApp, screenshot, serverRecords } from './harness';
 
 const AYVALIK = 'Ayvalık Zeytin Tarım Satış Kooperatifi';
 const GEMLIK = 'Gemlik Zeytin Tarım Satış Kooperatifi';
@@ -17,7 +18,10 @@ beforeAll(async () => {
   browser = await launch();
 });
 
-afterAll(() => browser.close());
+afterAll(async () => {
+  process.stdout.write(`${auditTotals()}\n`);
+  await browser.close();
+});
 
 beforeEach(async () => {
   ({ context, page, errors } = await openApp(browser));
@@ -35,6 +39,7 @@ afterEach(async () => {
 
 const heading = (name: string) => page.getByRole('heading', { name, exact: true });
 const button = (name: string) => page.getByRole('button', { name, exact: true }).last();
+const option = (name: string) => page.getByRole('option', { name, exact: true }).last();
 
 async function waitForAlert(text: string) {
   await page.waitForFunction(() => true);
@@ -45,7 +50,7 @@ async function waitForAlert(text: string) {
 async function chooseCooperative(name: string) {
   await button('Seçiniz').click();
   await page.getByPlaceholder('Ara').fill(name.split(' ')[0]);
-  await button(name).click();
+  await option(name).click();
   await page.getByPlaceholder('Ara').waitFor({ state: 'detached' });
 }
 
@@ -85,6 +90,8 @@ async function openReport(menuText: string, title: string) {
   await heading(title).waitFor();
 }
 
+const expectAccessible = async (screen: string) => expect(await audit(page, screen)).toEqual([]);
+
 const back = async () => {
   await page.getByLabel('Geri', { exact: true }).last().click();
   await page
@@ -96,6 +103,12 @@ const back = async () => {
 describe('member information system in the browser', () => {
   it('refuses a wrong password, signs in, and shows every report with its figures', async () => {
     await openMemberLogin();
+    await expectAccessible('OBS_LOGIN');
+    await button('Seçiniz').click();
+    await page.getByPlaceholder('Ara').fill('Ayvalık');
+    await expectAccessible('OBS_LOGIN (cooperative sheet)');
+    await page.getByLabel('Kapat').last().click();
+    await page.getByPlaceholder('Ara').waitFor({ state: 'detached' });
     await button('GİRİŞ YAP').click();
     await waitForAlert('Lütfen bağlı bulunduğunuz kooperatifi seçiniz!');
 
@@ -106,6 +119,7 @@ describe('member information system in the browser', () => {
     const greeting = page.getByText(/^Merhaba \S+/).last();
     await greeting.waitFor();
     await screenshot(page, 'obs-home');
+    await expectAccessible('OBS_HOME');
     const name = (await greeting.innerText()).replace('Merhaba ', '');
     expect(await page.evaluate(() => window.localStorage.getItem('OBS_LOGGED_USER_STORE'))).toBeNull();
     expect(JSON.stringify(await page.evaluate(() => ({ ...window.localStorage })))).not.toContain(
@@ -115,6 +129,7 @@ describe('member information system in the browser', () => {
     await openReport('Kimlik Bilgilerim', 'OBS - Kimlik Bilgilerim');
     await page.getByText('Ortak No', { exact: true }).waitFor();
     await page.getByText('T.C. Kimlik No', { exact: true }).waitFor();
+    await expectAccessible('OBS_KIMLIK');
     await back();
 
     await openReport('Hesap Özetim', 'OBS - Hesap Özetim');
@@ -122,10 +137,12 @@ describe('member information system in the browser', () => {
       .getByText(/\((BORÇ|ALACAK)\)$/)
       .last()
       .waitFor();
+    await expectAccessible('OBS_HESAP_OZETIM');
     await back();
 
     await openReport('Ürün Limitim', 'OBS - Ürün Limitim');
     await page.getByText('Ürün Limiti (Kg.)', { exact: true }).waitFor();
+    await expectAccessible('OBS_URUN_LIMITIM');
     await back();
 
     await openReport('Ekstre Bilgilerim', 'OBS - Ekstre Bilgilerim');
@@ -149,21 +166,60 @@ describe('member information system in the browser', () => {
     });
     expect(look.rows).toBeGreaterThan(10);
     await screenshot(page, 'obs-statement');
+    await expectAccessible('OBS_EKSTRE');
     await back();
 
     await openReport('Hesap Hareketleri', 'OBS - Hesap Hareketleri');
     await page.getByText('Kalan Bakiye', { exact: true }).waitFor();
     await page.getByText('İŞLEM TUTARI (TL)', { exact: true }).first().waitFor();
     await screenshot(page, 'obs-movements');
+    await expectAccessible('OBS_HESAP_HAREKETLERI');
     await back();
 
     await openReport('Sermaye Bilgilerim', 'OBS - Sermaye Bilgilerim');
     await reportFrame('Genel Toplam');
+    await expectAccessible('OBS_SERMAYE');
     await back();
 
     await openReport('Aynı Yardım Limitim', 'OBS - Aynı Yardım Limitim');
     await page.getByText('Aynı Yardım Limitim (TL)', { exact: true }).first().waitFor();
+    await expectAccessible('OBS_LIMIT');
     await back();
+  });
+
+  it('takes the keyboard through the sign-in form in reading order, and chooses in the sheet it keeps focus in', async () => {
+    await openMemberLogin();
+    await page.getByText('Şifrem Yok/Unuttum').waitFor();
+    const form = await focusStops(page, 7, true);
+    expect(form.map((stop) => stop.name)).toEqual([
+      'Geri',
+      'Menüyü aç',
+      'Seçiniz',
+      'Kullanıcı Kodunuz',
+      'Şifreniz',
+      'GİRİŞ YAP',
+      'Şifrem Yok/Unuttum',
+    ]);
+    // The box and the inputs are told apart by the titles over them.
+    expect(form[2].description).toBe('Bağlı Bulunduğunuz Kooperatif');
+
+    await button('Seçiniz').focus();
+    await page.keyboard.press('Enter');
+    // Once the sheet is up, the focus moves into it.
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('Gemlik');
+    const sheet = await focusStops(page, 4);
+    expect(sheet).toEqual([
+      { name: GEMLIK, description: '', inDialog: true },
+      { name: 'Kapat', description: '', inDialog: true },
+      { name: 'Ara', description: '', inDialog: true },
+      { name: GEMLIK, description: '', inDialog: true },
+    ]);
+    await page.keyboard.press('Enter');
+    await page.getByPlaceholder('Ara').waitFor({ state: 'detached' });
+    // Focus goes back to the box, which now shows the choice.
+    await page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, GEMLIK);
   });
 
   it('shows the not-found messages for a member without records', async () => {
@@ -173,13 +229,24 @@ describe('member information system in the browser', () => {
       .getByText(/^Merhaba/)
       .last()
       .waitFor();
-    for (const [menu, title, message] of [
-      ['Ekstre Bilgilerim', 'OBS - Ekstre Bilgilerim', 'Listelenecek ekstre bilgileriniz bulunamadı!'],
-      ['Sermaye Bilgilerim', 'OBS - Sermaye Bilgilerim', 'Listelenecek sermaye bilgileriniz bulunamadı!'],
-      ['Ürün Limitim', 'OBS - Ürün Limitim', 'Ürün Limiti Bulunamadı'],
+    for (const [menu, title, message, route] of [
+      [
+        'Ekstre Bilgilerim',
+        'OBS - Ekstre Bilgilerim',
+        'Listelenecek ekstre bilgileriniz bulunamadı!',
+        'OBS_EKSTRE',
+      ],
+      [
+        'Sermaye Bilgilerim',
+        'OBS - Sermaye Bilgilerim',
+        'Listelenecek sermaye bilgileriniz bulunamadı!',
+        'OBS_SERMAYE',
+      ],
+      ['Ürün Limitim', 'OBS - Ürün Limitim', 'Ürün Limiti Bulunamadı', 'OBS_URUN_LIMITIM'],
     ]) {
       await openReport(menu, title);
       await page.getByText(message, { exact: true }).waitFor();
+      await expectAccessible(`${route} (no records)`);
       await back();
     }
   });
@@ -192,6 +259,7 @@ describe('member information system in the browser', () => {
       .last()
       .waitFor();
     await openReport('Şifremi Değiştir', 'OBS - Şifremi Değiştir');
+    await expectAccessible('OBS_SIFREMI_DEGISTIR');
     await page.getByLabel('Şuanki Şifre').fill('Zeytin2026');
     await page.getByLabel('Yeni Şifre', { exact: true }).fill('Yeni&Şifre+1');
     await page.getByLabel('Yeni Şifre Tekrar').fill('Yeni&Şifre+1');
@@ -237,6 +305,7 @@ describe('member information system in the browser', () => {
     await openMemberLogin();
     await page.getByText('Şifrem Yok/Unuttum').click();
     await heading('OBS - Kullanıcı Oluştur').waitFor();
+    await expectAccessible('OBS_REGISTER');
     await chooseCooperative('Ödemiş Zeytin Tarım Satış Kooperatifi');
     const typeInto = async (label: string, digits: string) => {
       await page.getByLabel(label).click();

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { audit, auditTotals } from './axe';
 import { launch, openApp, screenshot } from './harness';
 
 let browser: Browser;
@@ -11,7 +12,10 @@ beforeAll(async () => {
   browser = await launch();
 });
 
-afterAll(() => browser.close());
+afterAll(async () => {
+  process.stdout.write(`${auditTotals()}\n`);
+  await browser.close();
+});
 
 beforeEach(async () => {
   ({ context, page, errors } = await openApp(browser));
@@ -34,6 +38,7 @@ describe('offline notice in the browser', () => {
     // Lets the band finish sliding in before the picture.
     await page.waitForTimeout(400);
     await screenshot(page, 'offline-home');
+    expect(await audit(page, 'HOME (offline)')).toEqual([]);
     await context.setOffline(false);
     await notice().waitFor({ state: 'detached' });
 

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { audit, auditTotals } from './axe';
 import { launch, openApp, origin, screenshot, serverRecords } from './harness';
 
 let browser: Browser;
@@ -11,7 +12,10 @@ beforeAll(async () => {
   ({ page, errors } = await openApp(browser));
 });
 
-afterAll(() => browser.close());
+afterAll(async () => {
+  process.stdout.write(`${auditTotals()}\n`);
+  await browser.close();
+});
 
 afterEach(() => expect(errors).toEqual([]));
 
@@ -52,6 +56,7 @@ describe('app shell in the browser', () => {
     }
     await expect(page.getByRole('img', { name: 'Olvira' }).first().isVisible()).resolves.toBe(true);
     await screenshot(page, 'home');
+    expect(await audit(page, 'HOME')).toEqual([]);
   });
 
   it('opens the drawer from the right with the server menu, and a sub-menu with "Geri Dön"', async () => {
@@ -61,12 +66,14 @@ describe('app shell in the browser', () => {
     expect(box!.x + box!.width).toBeGreaterThan(380);
     expect(box!.x).toBeGreaterThan(40);
     await screenshot(page, 'drawer');
+    expect(await audit(page, 'HOME (drawer)')).toEqual([]);
 
     await drawerRow('Kurumsal').click();
     await drawerRow('Geri Dön').waitFor();
     await expect(page.getByText('Hakkımızda', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(page.getByText('Personel Girişi').count()).resolves.toBe(0);
     await screenshot(page, 'drawer-submenu');
+    expect(await audit(page, 'HOME (drawer sub-menu)')).toEqual([]);
     await drawerRow('Geri Dön').click();
     await drawerRow('Zeytin Rehberi').waitFor();
     await closeDrawerBeside();
@@ -87,6 +94,7 @@ describe('app shell in the browser', () => {
     await drawerRow(entry).click();
     await title(entry).waitFor();
     await page.getByTestId(route).waitFor();
+    expect(await audit(page, route)).toEqual([]);
     await goHome();
   });
 

@@ -51,8 +51,9 @@ const rowNames = () =>
 describe('ProductCategoryScreen', () => {
   it('lists the categories last first, then "Katalog", the first row drawn large', async () => {
     await open();
-    expect(rowNames()).toEqual(['Yeşil', 'Siyah', 'Sızma', 'Katalog']);
-    const first = screen.getByRole('button', { name: 'Yeşil' });
+    // The first row's name holds the words it shows.
+    expect(rowNames()).toEqual(['Yeşil, keşfedin', 'Siyah', 'Sızma', 'Katalog']);
+    const first = screen.getByRole('button', { name: 'Yeşil, keşfedin' });
     expect(within(first).getByText('keşfedin')).toBeTruthy();
     const large = within(first).getByText('Yeşil').props.style;
     const small = within(screen.getByRole('button', { name: 'Siyah' })).getByText('Siyah').props.style;
@@ -108,8 +109,10 @@ describe('ProductCategoryScreen', () => {
   ])('shows only "Katalog", drawn large, for %s', async (_, answer) => {
     jest.mocked(GetProductCategories).mockResolvedValue(answer as never);
     await open();
-    expect(rowNames()).toEqual(['Katalog']);
-    expect(within(screen.getByRole('link', { name: 'Katalog' })).getByText('keşfedin')).toBeTruthy();
+    expect(rowNames()).toEqual(['Katalog, keşfedin']);
+    expect(
+      within(screen.getByRole('link', { name: 'Katalog, keşfedin' })).getByText('keşfedin'),
+    ).toBeTruthy();
   });
 
   it('keeps the spinner and shows nothing, not even "Katalog", when the categories fail', async () => {

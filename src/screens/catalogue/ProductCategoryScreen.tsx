@@ -44,7 +44,10 @@ export default function ProductCategoryScreen({ navigation }: ScreenProps<'PRODU
   const renderEntry = ({ item: entry, index }: { item: CategoryEntry; index: number }) => (
     <Pressable
       accessibilityRole={isCatalogueEntry(entry) ? 'link' : 'button'}
-      accessibilityLabel={String(entry.isim)}
+      // The name holds every word the row shows, so that a spoken "keşfedin" finds the first row too.
+      accessibilityLabel={
+        index === 0 ? `${String(entry.isim)}, ${translate('kesfedin')}` : String(entry.isim)
+      }
       onPress={() => _openEntry(entry)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -57,7 +60,9 @@ export default function ProductCategoryScreen({ navigation }: ScreenProps<'PRODU
           />
           <Text style={[styles.name, styles.firstName]}>{entry.isim}</Text>
           <View style={styles.discover}>
-            <Text style={styles.discoverText}>{translate('kesfedin')}</Text>
+            {/* The leading space keeps the words apart where the row's text is read as one (copied, or
+                checked against its name): the lines are separate elements. */}
+            <Text style={styles.discoverText}>{` ${translate('kesfedin')}`}</Text>
             <IconFont name="zeytin-kesfet" size={ms(16)} color={colors.headerText} />
           </View>
         </>

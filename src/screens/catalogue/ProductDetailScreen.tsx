@@ -91,7 +91,13 @@ export default function ProductDetailScreen({ navigation, route }: ScreenProps<'
             <Text style={styles.basketText}>{translate(inBasket ? 'sepete_eklendi' : 'sepete_ekle')}</Text>
           </Pressable>
         ) : null}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.badges}>
+        {/* Focusable, so that the arrow keys scroll a row wider than the screen. */}
+        <ScrollView
+          horizontal
+          focusable
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.badges}
+        >
           {visibleBadges(product).map((badge) => (
             <View key={badge.key} style={styles.badge}>
               <View style={styles.badgeCircle}>

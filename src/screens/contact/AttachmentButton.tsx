@@ -1,14 +1,20 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { translate } from '../../app/localization';
+import { accessibility } from '../../components/accessibility';
 import { ms, s } from '../../components/scale';
 import { colors } from '../../components/theme';
 import type { AttachmentValue } from './contactFields';
 
-type AttachmentButtonProps = { value: AttachmentValue | null | undefined; onPress: () => void };
+type AttachmentButtonProps = {
+  value: AttachmentValue | null | undefined;
+  onPress: () => void;
+  /** The id of the field's visible title. */
+  titleId?: string;
+};
 
 /** Shows the attached file's name, or "Seçiniz..."; a small white spinner while a file is chosen and uploaded. */
-export function AttachmentButton({ value, onPress }: AttachmentButtonProps) {
+export function AttachmentButton({ value, onPress, titleId }: AttachmentButtonProps) {
   const loading = value?.loading === true;
   const text = value?.fileRealName || `${translate('seciniz')}...`;
   return (
@@ -16,6 +22,7 @@ export function AttachmentButton({ value, onPress }: AttachmentButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={loading ? translate('dosya_ekle') : text}
       aria-busy={loading}
+      {...(titleId ? accessibility.describedBy(titleId) : null)}
       disabled={loading}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -38,7 +45,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: s(14),
     borderRadius: ms(6),
-    backgroundColor: colors.greenLight,
+    backgroundColor: colors.green,
   },
   pressed: { opacity: 0.85 },
   text: { color: colors.white, fontSize: ms(14), fontWeight: '500' },

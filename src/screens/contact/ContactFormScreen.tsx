@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { saysYes } from '../../api/answers';
@@ -28,6 +28,8 @@ export default function ContactFormScreen(_props: ScreenProps<'CONTACT_FORM'>) {
   const upload = useRef<Promise<AttachOutcome> | null>(null);
   const sending = useRef(false);
   const mounted = useRef(true);
+  const ids = useId();
+  const titleId = (field: ContactFormField) => `${ids}-${field.stateName}`;
 
   useEffect(() => {
     mounted.current = true;
@@ -86,15 +88,19 @@ export default function ContactFormScreen(_props: ScreenProps<'CONTACT_FORM'>) {
             selectedItem={values[field.stateName] ?? null}
             onChange={(item) => setValue(field.stateName, item)}
             disabled={loading}
+            titleId={titleId(field)}
           />
         );
       case 'documentPicker':
-        return <AttachmentButton value={values.selectedDocument} onPress={_attach} />;
+        return (
+          <AttachmentButton value={values.selectedDocument} onPress={_attach} titleId={titleId(field)} />
+        );
       default: {
         const multiline = field.type === 'textarea';
         return (
           <TextInput
             accessibilityLabel={translate(field.locTitle)}
+            aria-labelledby={titleId(field)}
             value={values[field.stateName] ?? ''}
             onChangeText={(text) => setValue(field.stateName, text)}
             keyboardType={field.keyboardType ?? 'default'}
@@ -115,7 +121,7 @@ export default function ContactFormScreen(_props: ScreenProps<'CONTACT_FORM'>) {
       <FormScroll transparent>
         {contactFormFields.map((field) => (
           <Fragment key={field.stateName}>
-            <FieldLabel>{translate(field.locTitle)}</FieldLabel>
+            <FieldLabel nativeID={titleId(field)}>{translate(field.locTitle)}</FieldLabel>
             {input(field)}
           </Fragment>
         ))}

@@ -40,7 +40,8 @@ export default function ContentDetailPageScreen({ navigation, route }: ScreenPro
   if (module && module.kind !== '') {
     return (
       <ContentBackground>
-        <ScrollView>
+        {/* A tab stop, so that a page of text alone still scrolls from the keyboard. */}
+        <ScrollView focusable>
           <PageModuleView
             kind={module.kind}
             data={module.datas}

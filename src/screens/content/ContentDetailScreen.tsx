@@ -50,7 +50,13 @@ export default function ContentDetailScreen({ route }: ScreenProps<'CONTENT_DETA
       <LoadingIndicator isLoading={loading} style={styles.spinner} />
       {detail && video ? <YouTubeFrame url={detail.dosya as string} /> : null}
       {detail && !video && detail.kayit !== '' ? (
-        <HtmlView html={detail.kayit} htmlStyle={BODY_STYLE} isYoutube />
+        <HtmlView
+          html={detail.kayit}
+          htmlStyle={BODY_STYLE}
+          isYoutube
+          // The record's name, as in the header, names the frame for screen readers.
+          title={textOf(item.isim) || undefined}
+        />
       ) : null}
       <NotificationButton />
     </ContentBackground>

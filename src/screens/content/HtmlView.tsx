@@ -9,8 +9,6 @@ import { buildHtmlPage, type HtmlPageOptions } from './htmlPage';
 export type HtmlViewProps = HtmlPageOptions & {
   /** Merged over the view's own style (fill the space, transparent). */
   style?: StyleProp<ViewStyle>;
-  /** Names the frame for screen readers. */
-  title?: string;
 };
 
 /**
@@ -29,8 +27,8 @@ export function HtmlView({
   const [loading, setLoading] = useState(false);
   const [initLoaded, setInitLoaded] = useState(false);
   const page = useMemo(
-    () => buildHtmlPage({ html, htmlStyle, bodyNoPadding, isYoutube }),
-    [html, htmlStyle, bodyNoPadding, isYoutube],
+    () => buildHtmlPage({ html, htmlStyle, bodyNoPadding, isYoutube, title }),
+    [html, htmlStyle, bodyNoPadding, isYoutube, title],
   );
 
   return (

@@ -42,6 +42,15 @@ describe('the page around an HTML fragment', () => {
     expect(page).toContain(`<style>${BASE_RULES}</style>`);
   });
 
+  it('names the page in Turkish with its title, which stays text whatever it holds', () => {
+    expect(buildHtmlPage({ html: 'a' })).toContain(
+      '<html lang="tr"><head><meta charset="utf-8"><title>İçerik</title>',
+    );
+    const page = buildHtmlPage({ html: 'a', title: 'Hasat </title><script>alert(1)</script>' });
+    expect(page).not.toContain('<script>');
+    expect(page).toContain('<title>Hasat &#60;/title&#62;&#60;script&#62;alert(1)&#60;/script&#62;</title>');
+  });
+
   it('keeps an address in a frame inside its attribute', () => {
     const frame = inlineFrame({
       src: 'https://x.test/"><script>alert(1)</script>',

@@ -18,6 +18,8 @@ export type HtmlPageOptions = {
   bodyNoPadding?: boolean;
   /** Declare a viewport as wide as the device, at scale 1. */
   isYoutube?: boolean;
+  /** The document's title, which screen readers announce for the frame. */
+  title?: string;
 };
 
 /** The document a web view shows around an HTML fragment from the server. */
@@ -26,18 +28,19 @@ export function buildHtmlPage({
   htmlStyle,
   bodyNoPadding = false,
   isYoutube = false,
+  title = 'İçerik',
 }: HtmlPageOptions) {
   const viewport = isYoutube ? '<meta name="viewport" content="width=device-width, initial-scale=1">' : '';
   const bodyStyle = bodyNoPadding ? 'margin: 0; font-size: 16px;' : 'margin: 0 10px; font-size: 16px;';
   return (
     '<!DOCTYPE html>' +
-    `<html><head>${viewport}<meta charset="utf-8">` +
+    `<html lang="tr"><head>${viewport}<meta charset="utf-8"><title>${escapeAttribute(title)}</title>` +
     `<style>${BASE_RULES}${htmlStyle ? `\n${htmlStyle}` : ''}</style>` +
     `</head><body style="${bodyStyle}">${html}</body></html>`
   );
 }
 
-/** A text made safe to stand inside a double-quoted HTML attribute. */
+/** A text made safe to stand inside a double-quoted HTML attribute, or as an element's text. */
 function escapeAttribute(text: string): string {
   return text.replace(/[&"'<>]/g, (c) => `&#${c.charCodeAt(0)};`);
 }

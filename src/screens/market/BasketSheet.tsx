@@ -106,7 +106,7 @@ export default function BasketSheet({ visible, onClose, navigation }: BasketShee
               />
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ busy: waiting }}
+                aria-busy={waiting}
                 onPress={_purchase}
                 style={({ pressed }) => [styles.purchase, pressed && styles.pressed]}
               >

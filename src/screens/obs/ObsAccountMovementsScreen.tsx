@@ -16,7 +16,7 @@ import { useReportShare } from './useReportShare';
 const cardsOf = (response: unknown, t: Translate): MovementCard[] =>
   Array.isArray(response) ? movementCards(response, t) : [];
 
-const LINE_OPACITY = [1, 0.9, 0.8];
+export const LINE_OPACITY = [1, 0.9, 0.8];
 
 /** The remaining balance, then every movement of the member's account. */
 export default function ObsAccountMovementsScreen({
@@ -37,6 +37,8 @@ export default function ObsAccountMovementsScreen({
     >
       <FlatList
         data={data}
+        // Cards hold no control: the list itself takes the focus, so that it scrolls from the keyboard.
+        focusable
         keyExtractor={(_card, index) => String(index)}
         contentContainerStyle={styles.list}
         renderItem={({ item: card, index }) => (
@@ -69,8 +71,8 @@ export default function ObsAccountMovementsScreen({
 const styles = StyleSheet.create({
   list: { paddingHorizontal: s(8), paddingBottom: vs(20) },
   card: { marginBottom: vs(8), paddingVertical: vs(6), paddingHorizontal: s(10), borderRadius: ms(6) },
-  even: { backgroundColor: '#F2F2F2' },
-  odd: { backgroundColor: '#DCDCDC' },
+  even: { backgroundColor: colors.greyLight },
+  odd: { backgroundColor: colors.grey },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: vs(4) },
   // A box narrower than its longest word: the word breaks inside it instead of widening the card.
   title: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: ms(13), color: colors.text },

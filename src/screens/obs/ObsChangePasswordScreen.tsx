@@ -7,7 +7,7 @@ import { GetData, SetData, StorageKeys } from '../../app/storage';
 import { useAppSelector } from '../../app/store';
 import { showAlert } from '../../components/alert';
 import type { ScreenProps } from '../../navigation/types';
-import { FieldInput, FieldLabel, FormScroll, SubmitButton } from './formParts';
+import { FieldInput, FormScroll, SubmitButton } from './formParts';
 import { passwordEntryProblem } from './passwordChecks';
 import { isRecord, plainText } from './reportValues';
 
@@ -54,19 +54,16 @@ export default function ObsChangePasswordScreen({ navigation }: ScreenProps<'OBS
   };
 
   const field = (key: TranslationKey, value: string, onChange: (text: string) => void) => (
-    <>
-      <FieldLabel>{translate(key)}</FieldLabel>
-      <FieldInput
-        label={translate(key)}
-        glyph="password"
-        value={value}
-        onChangeText={onChange}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        editable={!loading}
-      />
-    </>
+    <FieldInput
+      label={translate(key)}
+      glyph="password"
+      value={value}
+      onChangeText={onChange}
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      editable={!loading}
+    />
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { MakeLoginOBS } from '../../api/ObsService';
@@ -30,6 +30,7 @@ export default function ObsLoginScreen({ navigation }: ScreenProps<'OBS_LOGIN'>)
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
+  const koopTitleId = useId();
 
   useEffect(() => {
     if (signedInOnOpening) navigation.replace(RouteNames.OBS_HOME);
@@ -62,8 +63,14 @@ export default function ObsLoginScreen({ navigation }: ScreenProps<'OBS_LOGIN'>)
     <FormScroll>
       <LoginHead subtitle={translate('obs_giris_sub')} />
 
-      <FieldLabel>{translate('bagli_kooperatif')}</FieldLabel>
-      <SelectBox list={koopList} selectedItem={selectedKoop} onChange={setSelectedKoop} disabled={loading} />
+      <FieldLabel nativeID={koopTitleId}>{translate('bagli_kooperatif')}</FieldLabel>
+      <SelectBox
+        list={koopList}
+        selectedItem={selectedKoop}
+        onChange={setSelectedKoop}
+        disabled={loading}
+        titleId={koopTitleId}
+      />
 
       <SignInFields
         userLabel={translate('kullanici_kodunuz')}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { MaskedTextInput } from 'react-native-advanced-input-mask';
 
@@ -22,6 +22,7 @@ export default function ObsRegisterScreen({ navigation }: ScreenProps<'OBS_REGIS
   const [kimlikNo, setKimlikNo] = useState('');
   const [telNo, setTelNo] = useState('');
   const [loading, setLoading] = useState(false);
+  const ids = useId();
 
   const _makeRegister = async () => {
     const koop = selectedKoop?.text ?? null;
@@ -49,13 +50,20 @@ export default function ObsRegisterScreen({ navigation }: ScreenProps<'OBS_REGIS
 
   return (
     <FormScroll>
-      <FieldLabel>{translate('bagli_kooperatif')}</FieldLabel>
-      <SelectBox list={koopList} selectedItem={selectedKoop} onChange={setSelectedKoop} disabled={loading} />
+      <FieldLabel nativeID={`${ids}-koop`}>{translate('bagli_kooperatif')}</FieldLabel>
+      <SelectBox
+        list={koopList}
+        selectedItem={selectedKoop}
+        onChange={setSelectedKoop}
+        disabled={loading}
+        titleId={`${ids}-koop`}
+      />
 
-      <FieldLabel>{translate('tc_kimlik_numaraniz')}</FieldLabel>
+      <FieldLabel nativeID={`${ids}-kimlik`}>{translate('tc_kimlik_numaraniz')}</FieldLabel>
       <MaskedTextInput
         mask={IDENTITY_MASK}
         accessibilityLabel={translate('tc_kimlik_numaraniz')}
+        aria-labelledby={`${ids}-kimlik`}
         placeholder="12345678950"
         placeholderTextColor={colors.placeholder}
         keyboardType="number-pad"
@@ -65,10 +73,11 @@ export default function ObsRegisterScreen({ navigation }: ScreenProps<'OBS_REGIS
         style={styles.input}
       />
 
-      <FieldLabel>{translate('tel_no')}</FieldLabel>
+      <FieldLabel nativeID={`${ids}-tel`}>{translate('tel_no')}</FieldLabel>
       <MaskedTextInput
         mask={PHONE_MASK}
         accessibilityLabel={translate('tel_no')}
+        aria-labelledby={`${ids}-tel`}
         placeholder="+90 (532) 123 4567"
         placeholderTextColor={colors.placeholder}
         keyboardType="number-pad"

@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ms, s, vs } from '../../components/scale';
-import { colors } from '../../components/theme';
+import { colors, withAlpha } from '../../components/theme';
 import { WebFrame } from '../../platform/WebFrame';
-import { buildReportDocument } from './reportDocument';
+import { buildReportDocument, REPORT_TITLE } from './reportDocument';
 import { type Align, plainText, type ReportValue } from './reportValues';
 
 export type ReportTableProps = {
@@ -58,7 +58,7 @@ function ReportWebTable(props: Required<Omit<ReportTableProps, 'notFoundTitle' |
     <View style={styles.fill}>
       <WebFrame
         html={html}
-        title="Rapor tablosu"
+        title={REPORT_TITLE}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
         style={styles.fill}
@@ -72,10 +72,11 @@ function ReportWebTable(props: Required<Omit<ReportTableProps, 'notFoundTitle' |
   );
 }
 
-const CARD_COLOURS = [
-  { title: colors.accent, box: 'rgba(232, 86, 42, 0.82)' },
-  { title: colors.blue, box: 'rgba(28, 95, 168, 0.82)' },
-] as const;
+// The value box lets a little of the white card through; white text still reads on it.
+export const CARD_COLOURS = [colors.accent, colors.blue].map((title) => ({
+  title,
+  box: withAlpha(title, 0.88),
+}));
 
 type CardGroupProps = { tableHead: readonly string[]; row: unknown; rowIndex: number };
 
@@ -105,6 +106,8 @@ function ReportCards({ tableHead, tableData }: Pick<ReportTableProps, 'tableHead
   return (
     <FlatList
       data={tableData}
+      // Cards hold no control: the list itself takes the focus, so that it scrolls from the keyboard.
+      focusable
       keyExtractor={(_row, rowIndex) => String(rowIndex)}
       style={styles.fill}
       contentContainerStyle={styles.cards}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -59,24 +59,34 @@ export function LoginHead({ subtitle }: { subtitle: string }) {
   );
 }
 
-export function FieldLabel({ children }: { children: string }) {
-  return <Text style={styles.label}>{children}</Text>;
+/** A field's visible title; `nativeID` lets the field name itself after it. */
+export function FieldLabel({ children, nativeID }: { children: string; nativeID?: string }) {
+  return (
+    <Text nativeID={nativeID} style={styles.label}>
+      {children}
+    </Text>
+  );
 }
 
 type FieldInputProps = TextInputProps & { label: string; glyph: GlyphName };
 
-/** A one-line input with a glyph at its right end; screen readers know it by its label. */
+/** A field's title over a one-line input with a glyph at its right end; the title names the input. */
 export function FieldInput({ label, glyph, style, ...inputProps }: FieldInputProps) {
+  const labelId = useId();
   return (
-    <View style={styles.inputBox}>
-      <TextInput
-        accessibilityLabel={label}
-        placeholderTextColor={colors.placeholder}
-        style={[styles.input, style]}
-        {...inputProps}
-      />
-      <IconFont name={glyph} size={ms(18)} color={colors.textMuted} />
-    </View>
+    <>
+      <FieldLabel nativeID={labelId}>{label}</FieldLabel>
+      <View style={styles.inputBox}>
+        <TextInput
+          accessibilityLabel={label}
+          aria-labelledby={labelId}
+          placeholderTextColor={colors.placeholder}
+          style={[styles.input, style]}
+          {...inputProps}
+        />
+        <IconFont name={glyph} size={ms(18)} color={colors.textMuted} />
+      </View>
+    </>
   );
 }
 
@@ -102,7 +112,6 @@ export function SignInFields({
 }: SignInFieldsProps) {
   return (
     <>
-      <FieldLabel>{userLabel}</FieldLabel>
       <FieldInput
         label={userLabel}
         glyph="user"
@@ -112,7 +121,6 @@ export function SignInFields({
         autoCorrect={false}
         editable={!disabled}
       />
-      <FieldLabel>{translate('sifreniz')}</FieldLabel>
       <FieldInput
         label={translate('sifreniz')}
         glyph="password"
@@ -150,7 +158,7 @@ export function SubmitButton({ label, loading, onPress }: SubmitButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-busy={loading}
       disabled={loading}
       onPress={press}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

@@ -23,6 +23,9 @@ export type ReportDocumentInput = {
   tableDataGenelToplamRed?: readonly boolean[];
 };
 
+/** The page's title, and the name of the frame that shows it. */
+export const REPORT_TITLE = 'Rapor tablosu';
+
 /** The totals row's background. */
 export const TOTALS_BACKGROUND = 'rgb(255, 255, 51)';
 
@@ -175,7 +178,7 @@ const VISIBLE_TABLE =
 export function buildReportDocument(input: ReportDocumentInput): string {
   const columns = columnsOf(input);
   const out: string[] = [
-    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><title>${REPORT_TITLE}</title>`,
     `<link rel="stylesheet" href="${escapeHtml(REPORT_STYLESHEET_URL)}" integrity="${escapeHtml(REPORT_STYLESHEET_INTEGRITY)}" crossorigin="anonymous">`,
     `<script src="${escapeHtml(REPORT_SCRIPT_URL)}" integrity="${escapeHtml(REPORT_SCRIPT_INTEGRITY)}" crossorigin="anonymous"></script>`,
     `<script>${SCROLL_SCRIPT}</script>`,

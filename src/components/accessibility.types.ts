@@ -1,0 +1,18 @@
+import type { AccessibilityProps } from 'react-native';
+
+export type A11yProps = AccessibilityProps & { tabIndex?: 0 | -1 };
+
+/**
+ * Accessibility props whose best form differs between phones and the browser: React Native's roles and
+ * states that react-native-web drops, and ARIA relations that only the browser has.
+ */
+export type Accessibility = {
+  /** A picture that opens the same thing as the labelled button beside it. */
+  repeatedPictureButton(label: string): A11yProps;
+  /** A list of choices, named by `label`. */
+  choiceList(label: string): A11yProps;
+  /** One row of such a list. */
+  choice(selected: boolean): A11yProps;
+  /** Ties a control to the element `id` that tells what it is for (a field's title). */
+  describedBy(id: string): A11yProps;
+};
