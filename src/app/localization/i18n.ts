@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { preferredLocaleTag } from '../../platform/localeTag';
 import { en } from './en';
 import { Translator } from './translator';
 import { tr, type TranslationKey } from './tr';
@@ -18,7 +17,7 @@ const DEFAULT_LOCALE = 'en';
 /** The phone's locale as the platform reports it (for example "tr-TR"), or "en" when it reports none. */
 export function phoneLocale(): string {
   try {
-    const tag = getLocales()[0]?.languageTag;
+    const tag = preferredLocaleTag();
     return typeof tag === 'string' && tag !== '' ? tag : DEFAULT_LOCALE;
   } catch {
     return DEFAULT_LOCALE;
