@@ -1,42 +1,23 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { audit, auditTotals } from './axe';
-import { launch, openApp, origin, screenshot, serverSettings } from './harness';
+import { audit } from './axe';
+import { journeyHooks } from './journey';
+import { origin, screenshot, serverSettings } from './harness';
 
 const CATALOGUE_PDF = '/Uploads/katalog/olvira-urun-katalogu.pdf';
 const PRODUCT = 'Erken Hasat Sızma Zeytinyağı 5 L Teneke';
 
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
-let errors: string[];
 let alerts: string[];
 
-beforeAll(async () => {
-  browser = await launch();
+const journey = journeyHooks('test');
+beforeEach(() => {
+  ({ context, page, alerts } = journey);
 });
-
-afterAll(async () => {
-  process.stdout.write(`${auditTotals()}\n`);
-  // The journeys share one server: leave its switches as the other journeys expect them.
-  await serverSettings({ basketActive: true, catalogLink: null });
-  await browser.close();
-});
-
-beforeEach(async () => {
-  ({ context, page, errors } = await openApp(browser));
-  alerts = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  await page.getByRole('button', { name: 'e-Ortak (OBS)' }).waitFor();
-});
-
-afterEach(async () => {
-  expect(errors).toEqual([]);
-  await context.close();
-});
+beforeEach(() => page.getByRole('button', { name: 'e-Ortak (OBS)' }).waitFor());
+// The journeys share one server: leave its switches as the other journeys expect them.
+afterAll(() => serverSettings({ basketActive: true, catalogLink: null }));
 
 const heading = (name: string) => page.getByRole('heading', { name, exact: true }).last();
 const button = (name: string) => page.getByRole('button', { name, exact: true }).last();

@@ -1,7 +1,8 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { audit, auditTotals } from './axe';
-import { focusStops, launch, openApp, origin, screenshot, serverRecords } from './harness';
+import { audit } from './axe';
+import { journeyHooks } from './journey';
+import { focusStops, origin, screenshot, serverRecords } from './harness';
 
 const AYVALIK = 'Ayvalık Zeytin Tarım Satış Kooperatifi';
 const MEMBER_OWN = /\. Ödemeniz hesabınıza aktarıldı$/;
@@ -14,33 +15,12 @@ type ContactFormRecord = {
   attachment: { originalName: string; size: number } | null;
 };
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
-let errors: string[];
 let alerts: string[];
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  process.stdout.write(`${auditTotals()}\n`);
-  await browser.close();
-});
-
-beforeEach(async () => {
-  ({ context, page, errors } = await openApp(browser));
-  alerts = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-});
-
-afterEach(async () => {
-  expect(errors).toEqual([]);
-  await context.close();
+const journey = journeyHooks('test');
+beforeEach(() => {
+  ({ page, alerts } = journey);
 });
 
 const heading = (name: string) => page.getByRole('heading', { name, exact: true });

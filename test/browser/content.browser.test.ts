@@ -1,25 +1,17 @@
-import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Locator, Page } from 'playwright-core';
 
-import { audit, auditTotals } from './axe';
-import { launch, openApp, origin, screenshot } from './harness';
+import { audit } from './axe';
+import { journeyHooks } from './journey';
+import { origin, screenshot } from './harness';
 
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
-let errors: string[];
 
+const journey = journeyHooks('file');
 beforeAll(async () => {
-  browser = await launch();
-  ({ context, page, errors } = await openApp(browser));
+  ({ context, page } = journey);
   await page.getByRole('button', { name: 'e-Ortak (OBS)' }).waitFor();
 });
-
-afterAll(async () => {
-  process.stdout.write(`${auditTotals()}\n`);
-  await browser.close();
-});
-
-afterEach(() => expect(errors).toEqual([]));
 
 const title = (name: string) => page.getByRole('heading', { name, exact: true });
 /** The screen on top of the stack with this route (earlier screens stay in the page, hidden). */

@@ -1,40 +1,21 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { audit, auditTotals } from './axe';
-import { focusStops, launch, openApp, screenshot, serverRecords } from './harness';
+import { audit } from './axe';
+import { journeyHooks } from './journey';
+import { focusStops, screenshot, serverRecords } from './harness';
 
 const AYVALIK = 'Ayvalık Zeytin Tarım Satış Kooperatifi';
 const GEMLIK = 'Gemlik Zeytin Tarım Satış Kooperatifi';
 /** A 3,000-letter word. */
 const LONG_WORD = 'Zeytinyağı'.repeat(300);
 
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
-let errors: string[];
 let alerts: string[];
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  process.stdout.write(`${auditTotals()}\n`);
-  await browser.close();
-});
-
-beforeEach(async () => {
-  ({ context, page, errors } = await openApp(browser));
-  alerts = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-});
-
-afterEach(async () => {
-  expect(errors).toEqual([]);
-  await context.close();
+const journey = journeyHooks('test');
+beforeEach(() => {
+  ({ context, page, alerts } = journey);
 });
 
 const heading = (name: string) => page.getByRole('heading', { name, exact: true });

@@ -1,29 +1,15 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { audit, auditTotals } from './axe';
-import { launch, openApp, screenshot } from './harness';
+import { audit } from './axe';
+import { journeyHooks } from './journey';
+import { screenshot } from './harness';
 
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
-let errors: string[];
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  process.stdout.write(`${auditTotals()}\n`);
-  await browser.close();
-});
-
-beforeEach(async () => {
-  ({ context, page, errors } = await openApp(browser));
-});
-
-afterEach(async () => {
-  expect(errors).toEqual([]);
-  await context.close();
+const journey = journeyHooks('test');
+beforeEach(() => {
+  ({ context, page } = journey);
 });
 
 const notice = () => page.getByText('Bağlantı yok', { exact: true });

@@ -1,23 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { audit, auditTotals } from './axe';
-import { launch, openApp, origin, screenshot, serverRecords } from './harness';
+import { audit } from './axe';
+import { journeyHooks } from './journey';
+import { openApp, origin, screenshot, serverRecords } from './harness';
 
-let browser: Browser;
 let page: Page;
-let errors: string[];
 
-beforeAll(async () => {
-  browser = await launch();
-  ({ page, errors } = await openApp(browser));
+const journey = journeyHooks('file');
+beforeAll(() => {
+  ({ page } = journey);
 });
-
-afterAll(async () => {
-  process.stdout.write(`${auditTotals()}\n`);
-  await browser.close();
-});
-
-afterEach(() => expect(errors).toEqual([]));
 
 const title = (name: string) => page.getByRole('heading', { name, exact: true });
 const drawerRow = (name: string) => page.getByRole('button', { name, exact: true }).last();
@@ -166,7 +158,7 @@ describe('app shell in the browser', () => {
   });
 
   it('breaks a 3,000-letter word inside its drawer row', async () => {
-    const { context, page: longPage, errors: longErrors } = await openApp(browser);
+    const { context, page: longPage, errors: longErrors } = await openApp(journey.browser);
     const longWord = 'Zeytinyağı'.repeat(300);
     const longChild = 'Ayvalık'.repeat(430);
     await longPage.route(`${origin()}/api/Category/Menu`, async (route) => {
