@@ -1,28 +1,14 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { RefreshableList } from './RefreshableList.web';
+import { domRootPerTest } from '../../test/domRoot.web';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
 function draw(refreshing: boolean, onRefresh: () => void) {
   act(() =>
-    root.render(
+    dom.root.render(
       <RefreshableList
         data={['Hasat başladı']}
         keyExtractor={(row) => row}
@@ -32,7 +18,7 @@ function draw(refreshing: boolean, onRefresh: () => void) {
       />,
     ),
   );
-  return container.querySelector('[aria-label="Yenile"]') as HTMLElement;
+  return dom.container.querySelector('[aria-label="Yenile"]') as HTMLElement;
 }
 
 describe('RefreshableList (web)', () => {
@@ -40,7 +26,7 @@ describe('RefreshableList (web)', () => {
     const onRefresh = jest.fn();
     const button = draw(false, onRefresh);
     expect(button.getAttribute('role')).toBe('button');
-    expect(container.textContent).toBe('YenileHasat başladı');
+    expect(dom.container.textContent).toBe('YenileHasat başladı');
     act(() => button.click());
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });

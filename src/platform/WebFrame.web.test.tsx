@@ -1,31 +1,16 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { WebFrame } from './WebFrame.web';
+import { domRootPerTest } from '../../test/domRoot.web';
 
-// React's act() on a plain react-dom root.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
 const DOCUMENT = '<!DOCTYPE html><html><body><script>document.body.textContent = "ok"</script></body></html>';
 
 describe('WebFrame (web)', () => {
   it('shows the document in a frame that may run scripts but never gets the app’s origin', () => {
-    act(() => root.render(<WebFrame html={DOCUMENT} title="Rapor tablosu" />));
-    const frame = container.querySelector('iframe');
+    act(() => dom.root.render(<WebFrame html={DOCUMENT} title="Rapor tablosu" />));
+    const frame = dom.container.querySelector('iframe');
     expect(frame).not.toBeNull();
     expect(frame?.getAttribute('srcdoc')).toBe(DOCUMENT);
     const sandbox = (frame?.getAttribute('sandbox') ?? '').split(/\s+/);
@@ -38,23 +23,27 @@ describe('WebFrame (web)', () => {
     const onLoadStart = jest.fn();
     const onLoadEnd = jest.fn();
     act(() =>
-      root.render(<WebFrame html={DOCUMENT} title="Rapor" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />),
+      dom.root.render(
+        <WebFrame html={DOCUMENT} title="Rapor" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />,
+      ),
     );
     expect(onLoadStart).toHaveBeenCalledTimes(1);
     onLoadEnd.mockClear();
 
     act(() => {
-      container.querySelector('iframe')?.dispatchEvent(new Event('load'));
+      dom.container.querySelector('iframe')?.dispatchEvent(new Event('load'));
     });
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
 
     // Same document drawn again: no new load; a new document: a new start.
     act(() =>
-      root.render(<WebFrame html={DOCUMENT} title="Rapor" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />),
+      dom.root.render(
+        <WebFrame html={DOCUMENT} title="Rapor" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />,
+      ),
     );
     expect(onLoadStart).toHaveBeenCalledTimes(1);
     act(() =>
-      root.render(
+      dom.root.render(
         <WebFrame html={`${DOCUMENT} `} title="Rapor" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />,
       ),
     );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { translate } from '../../app/localization';
@@ -9,6 +9,7 @@ import { showAlert } from '../../components/alert';
 import { ContentBackground } from '../../components/backgrounds';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { ScreenProps } from '../../navigation/types';
+import { useForwardOnOpening } from '../../navigation/useForwardOnOpening';
 import { FormScroll, LoginHead, SignInFields, SubmitButton } from '../obs/formParts';
 import { useMountedRef, wait } from './screenGuards';
 
@@ -19,18 +20,13 @@ export default function MarketLoginScreen({ navigation }: ScreenProps<'LOGIN'>) 
   const dispatch = useAppDispatch();
   useAppSelector((state) => state.i18n.locale);
   const loggedUser = useAppSelector((state) => state.account.loggedUser);
-  // Only a user signed in when the screen opened is forwarded; one who signs in here is sent on below.
-  const [signedInOnOpening] = useState(loggedUser !== null);
+  const forwarding = useForwardOnOpening(loggedUser !== null, navigation, RouteNames.MY_ACCOUNT);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
   const mounted = useMountedRef();
 
-  useEffect(() => {
-    if (signedInOnOpening) navigation.replace(RouteNames.MY_ACCOUNT);
-  }, [signedInOnOpening, navigation]);
-
-  if (signedInOnOpening) return null;
+  if (forwarding) return null;
 
   const _makeLogin = async () => {
     if (username === '') return showError(translate('username_girilmedi'));

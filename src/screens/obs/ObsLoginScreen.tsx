@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { MakeLoginOBS } from '../../api/ObsService';
@@ -12,6 +12,7 @@ import { colors } from '../../components/theme';
 import { navigateTo } from '../../navigation/navigateTo';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { ScreenProps } from '../../navigation/types';
+import { useForwardOnOpening } from '../../navigation/useForwardOnOpening';
 import { FieldLabel, FormScroll, LoginHead, SignInFields, SubmitButton } from './formParts';
 import { type KoopItem, useKoopList } from './koopList';
 import { memberRecordFrom, startMemberSession } from './memberSession';
@@ -23,20 +24,15 @@ export default function ObsLoginScreen({ navigation }: ScreenProps<'OBS_LOGIN'>)
   const dispatch = useAppDispatch();
   useAppSelector((state) => state.i18n.locale);
   const member = useAppSelector((state) => state.obsAccount.obsLoggedUser);
-  // A member signed in when the screen opened goes straight on; one who signs in here is sent on by the sign-in.
-  const [signedInOnOpening] = useState(member !== null);
-  const koopList = useKoopList(signedInOnOpening);
+  const forwarding = useForwardOnOpening(member !== null, navigation, RouteNames.OBS_HOME);
+  const koopList = useKoopList(forwarding);
   const [selectedKoop, setSelectedKoop] = useState<KoopItem | null>(null);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
   const koopTitleId = useId();
 
-  useEffect(() => {
-    if (signedInOnOpening) navigation.replace(RouteNames.OBS_HOME);
-  }, [signedInOnOpening, navigation]);
-
-  if (signedInOnOpening) return null;
+  if (forwarding) return null;
 
   const _makeLogin = async () => {
     if (!selectedKoop) return showError(translate('koop_secilmedi'));
