@@ -3,3 +3,4 @@ export * from './NewGuid';
 export * from './notification';
 export * from './numbers';
 export * from './text';
+export * from './openAddress';
