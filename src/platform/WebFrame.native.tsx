@@ -13,7 +13,8 @@ export type { WebFrameProps } from './WebFrame.types';
 const NO_ADDRESS = 'about:blank';
 const SITE_PAGE = `${FILE_URL}/`;
 
-const withoutFragment = (url: string) => url.split('#')[0].replace(/\/$/, '');
+/** An address without its fragment or a closing slash: the document it names. */
+const pageOf = (url: string) => url.split('#')[0].replace(/\/$/, '');
 
 const openWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
   openAddress(nativeEvent.targetUrl, HTML_LINK_SCHEMES);
@@ -33,12 +34,13 @@ export function WebFrame({
   const source = useMemo(() => (asSitePage ? { html, baseUrl: SITE_PAGE } : { html }), [html, asSitePage]);
 
   // The page loads its own document (and jumps within it); frames inside it (a player, a map) load where
-  // they are. Any other page it would go to opens outside, and this one stays.
+  // they are (iOS asks about them too, Android only about the page's own navigations). Any other page it
+  // would go to opens outside, and this one stays.
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => {
       if (request.isTopFrame === false) return true;
-      const target = withoutFragment(request.url);
-      if (target === withoutFragment(address) || target === NO_ADDRESS) return true;
+      const target = pageOf(request.url);
+      if (target === pageOf(address) || target === NO_ADDRESS) return true;
       openAddress(request.url, HTML_LINK_SCHEMES);
       return false;
     },
