@@ -337,7 +337,9 @@ export function buildContent(site: string) {
       dosya: null,
       kayit:
         '<p>Yönetim kurulumuzun kararıyla ortaklarımızın aynı yardım limitleri bu sezon %20 artırıldı. Limitinizi e-Ortak uygulamasındaki <em>Aynı Yardım Limitim</em> ekranından görebilirsiniz.</p>' +
-        '<p>Başvuru belgeleri için <a href="/Uploads/dosyalar/ortaklik-basvuru-formu.pdf">başvuru formunu</a> indirebilirsiniz.</p>',
+        '<p>Başvuru belgeleri için <a href="/Uploads/dosyalar/ortaklik-basvuru-formu.pdf">başvuru formunu</a> indirebilirsiniz.</p>' +
+        // A path of the site written relative to it, in a new window, as the site's editor writes them.
+        '<p>Gübre kullanımı eğitimlerinin takvimi <a href="e-akademi" target="_blank">e-Akademi sayfamızda</a>; sorularınız için <a href="mailto:destek@olvira.test">destek@olvira.test</a>.</p>',
     },
     {
       id: 204,

@@ -203,6 +203,7 @@ describe('drawer menu', () => {
     { id: 23, isim: 'Yirmi Üç', type: 1 },
     { id: 2, isim: 'e-Ortak', adres: `https://${MEMBER_SYSTEM_HOST}/giris` },
     { id: 3, isim: 'Web Sitemiz', adres: 'https://www.olvira.example/' },
+    { id: 6, isim: 'Betik Adresi', adres: 'javascript:alert(document.cookie)' },
     {
       id: 4,
       isim: 'Alt Menü ve Adres',
@@ -290,6 +291,13 @@ describe('drawer menu', () => {
     await press(screen.getByRole('link', { name: 'e-Ortak' }));
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual([RouteNames.HOME, RouteNames.OBS_LOGIN]);
+  });
+
+  it('does not hand an address other than a web page to the link opener', async () => {
+    await renderDrawer();
+    await press(screen.getByRole('link', { name: 'Betik Adresi' }));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([RouteNames.HOME]);
   });
 
   it.each<[string, RouteName[], RouteName[]]>([

@@ -1,11 +1,12 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuEntry } from '../api/CategoryService';
 import { MEMBER_SYSTEM_HOST } from '../app/settings';
 import { useAppSelector } from '../app/store';
+import { openAddress } from '../app/utils/openAddress';
 import { IconFont, type GlyphName } from '../components/IconFont';
 import { s } from '../components/scale';
 import { colors } from '../components/theme';
@@ -80,7 +81,7 @@ export function DrawerMenu({ navigation }: Props) {
         afterClosing(() => toStack(navigateAction(RouteNames.OBS_LOGIN)));
       } else {
         navigation.closeDrawer();
-        Linking.openURL(adres).catch(() => undefined);
+        openAddress(adres);
       }
       return;
     }

@@ -101,6 +101,45 @@ describe('content in the browser', () => {
     await goHome();
   });
 
+  it('opens a link of a body in a new tab, by click or Enter, and keeps the body in its frame', async () => {
+    await openFromDrawer('Haberler ve Duyurular', 'Haberler');
+    await button(screenOf('CONTENT_LIST'), 'Ortaklarımıza Gübre ve İlaç Desteği').click();
+    const frame = await webView(screenOf('CONTENT_DETAIL'), 'Başvuru belgeleri için');
+    // Relative addresses are the site's, not the app page's.
+    expect(await frame.evaluate(() => document.baseURI)).toBe(`${origin()}/`);
+
+    const detailFrame = screenOf('CONTENT_DETAIL').locator('iframe');
+    // Playwright measures no element inside this sandboxed frame: the mouse goes where the link is drawn,
+    // and Enter to the link once it has the focus.
+    const follow = async (name: string, how: 'click' | 'Enter') => {
+      const where = await frame.evaluate((text) => {
+        const target = [...document.links].find((a) => a.textContent === text)!;
+        target.focus();
+        const box = target.getBoundingClientRect();
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }, name);
+      const frameBox = (await detailFrame.boundingBox())!;
+      const [tab] = await Promise.all([
+        context.waitForEvent('page'),
+        how === 'click'
+          ? page.mouse.click(frameBox.x + where.x, frameBox.y + where.y)
+          : page.keyboard.press('Enter'),
+      ]);
+      await tab.waitForLoadState();
+      const address = tab.url();
+      await tab.close();
+      return address;
+    };
+    await expect(follow('başvuru formunu', 'click')).resolves.toBe(
+      `${origin()}/Uploads/dosyalar/ortaklik-basvuru-formu.pdf`,
+    );
+    await expect(follow('e-Akademi sayfamızda', 'Enter')).resolves.toBe(`${origin()}/e-akademi`);
+    expect(await frame.evaluate(() => document.body.innerText)).toContain('Başvuru belgeleri için');
+    expect(frame.url()).toBe('about:srcdoc');
+    expect(page.url()).not.toContain('Uploads');
+    await goHome();
+  });
+
   it('embeds the player for a video record, and shows the body of a link in capitals', async () => {
     await openFromDrawer('Medya', 'Videolar');
     await button(screenOf('CONTENT_LIST'), 'Zeytinden Şişeye: Üretim Sürecimiz').click();

@@ -102,6 +102,17 @@ describe('ProductCategoryScreen', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(opened);
   });
 
+  it.each(['javascript:alert(1)', 'intent://scan#Intent;scheme=zxing;end', 'file:///sdcard/k.pdf'])(
+    'opens nothing for a server category whose own catalogue address is %p',
+    async (catalogLink) => {
+      jest.mocked(GetProductCategories).mockResolvedValue([{ id: 7, isim: 'Broşür', catalogLink } as never]);
+      const { navigation } = await open();
+      fireEvent.press(screen.getByRole('link', { name: 'Broşür' }));
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(navigation.push).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['an empty list', []],
     ['an answer that is not a list', { isim: 'Sızma' }],

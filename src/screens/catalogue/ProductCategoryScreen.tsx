@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../app/localization';
 import { useAppSelector } from '../../app/store';
+import { openAddress } from '../../app/utils/openAddress';
 import { CatalogueBackground } from '../../components/backgrounds';
 import { IconFont } from '../../components/IconFont';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -37,7 +38,7 @@ export default function ProductCategoryScreen({ navigation }: ScreenProps<'PRODU
   }, []);
 
   const _openEntry = (entry: CategoryEntry) => {
-    if (isCatalogueEntry(entry)) Linking.openURL(entry.catalogLink).catch(() => undefined);
+    if (isCatalogueEntry(entry)) openAddress(entry.catalogLink);
     else navigation.push(RouteNames.PRODUCT_LIST, { item: entry });
   };
 

@@ -1,5 +1,6 @@
 import { GetProductCatalogLink, GetProductCategories, type ProductCategory } from '../../api/ProductService';
 import { DEFAULT_CATALOG_LINK } from '../../app/settings';
+import { allowedAddress } from '../../app/utils/openAddress';
 
 /** The entry that opens the product catalogue document rather than a category. */
 export type CatalogueEntry = { isim: string; catalogLink: string };
@@ -15,14 +16,10 @@ const isCategory = (value: unknown): value is ProductCategory => {
 export const isCatalogueEntry = (entry: CategoryEntry): entry is CatalogueEntry =>
   'catalogLink' in entry && typeof entry.catalogLink === 'string' && entry.catalogLink !== '';
 
-// The address goes to the system's link opener: only web addresses, never a script or another app's scheme.
-const isWebAddress = (value: unknown): value is string =>
-  typeof value === 'string' && /^https?:\/\/\S+$/i.test(value);
-
 async function catalogueLink(): Promise<string> {
   try {
-    const link = await GetProductCatalogLink();
-    return isWebAddress(link) ? link : DEFAULT_CATALOG_LINK;
+    // Only a web address, never a script or another app's scheme.
+    return allowedAddress(await GetProductCatalogLink()) ?? DEFAULT_CATALOG_LINK;
   } catch {
     return DEFAULT_CATALOG_LINK;
   }

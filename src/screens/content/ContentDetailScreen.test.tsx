@@ -46,6 +46,8 @@ describe('ContentDetailScreen', () => {
     expect(page).toContain('p { text-align: justify; font-size: 14px; }');
     expect(page).toContain('name="viewport"');
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+    // Server HTML never runs as a page of the site.
+    expect(screen.getByTestId('webview').props.source.baseUrl).toBeUndefined();
   });
 
   it('plays the video of the opened record’s link and leaves its body out', async () => {
@@ -53,6 +55,9 @@ describe('ContentDetailScreen', () => {
     expect(pages()).toHaveLength(1);
     expect(pages()[0]).toContain(`src="${YOUTUBE_EMBED_URL}Olv1raZeyt1"`);
     expect(pages()[0]).not.toContain('Hasat başladı');
+    // The player needs a page address to name as its referrer; without one it shows its error 153.
+    expect(screen.getByTestId('webview').props.source.baseUrl).toBe(`${FILE_URL}/`);
+    expect(screen.getByTestId('webview').props.allowsFullscreenVideo).toBe(true);
   });
 
   it.each([

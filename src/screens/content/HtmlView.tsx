@@ -9,6 +9,8 @@ import { buildHtmlPage, type HtmlPageOptions } from './htmlPage';
 export type HtmlViewProps = HtmlPageOptions & {
   /** Merged over the view's own style (fill the space, transparent). */
   style?: StyleProp<ViewStyle>;
+  /** The page runs as a page of the union's site (only for pages the app writes itself, such as the player's). */
+  asSitePage?: boolean;
 };
 
 /**
@@ -23,6 +25,7 @@ export function HtmlView({
   isYoutube,
   style,
   title = 'İçerik',
+  asSitePage,
 }: HtmlViewProps) {
   const [loading, setLoading] = useState(false);
   const [initLoaded, setInitLoaded] = useState(false);
@@ -36,6 +39,7 @@ export function HtmlView({
       <WebFrame
         html={page}
         title={title}
+        asSitePage={asSitePage}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => {
           setLoading(false);

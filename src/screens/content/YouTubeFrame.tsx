@@ -22,5 +22,8 @@ export function YouTubeFrame({ url }: { url: string }) {
   const { width } = useWindowDimensions();
   const videoId = youTubeVideoId(url);
   if (videoId === null) return null;
-  return <HtmlView html={youTubeFrameHtml(videoId, width)} bodyNoPadding isYoutube title="Video" />;
+  // The player refuses to play (its error 153) in a page that has no address to name as the referrer.
+  return (
+    <HtmlView html={youTubeFrameHtml(videoId, width)} bodyNoPadding isYoutube title="Video" asSitePage />
+  );
 }

@@ -1,6 +1,7 @@
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentPage, ModuleFile } from '../../../api/ContentService';
+import { openAddress } from '../../../app/utils/openAddress';
 import { IconFont } from '../../../components/IconFont';
 import { ms, s } from '../../../components/scale';
 import { colors } from '../../../components/theme';
@@ -8,10 +9,9 @@ import { raised } from '../raised';
 import { recordsOf, textOf } from '../values';
 import { GroupPicker, useGroupPicker } from './groupPicker';
 
-/** Hands a file's address to the phone (a new tab in the browser); one without an address does nothing. */
+/** Hands a file's web address to the phone (a new tab in the browser); anything else does nothing. */
 export function openModuleFile(file: ModuleFile): void {
-  const address = textOf(file.dosya);
-  if (address !== '') Linking.openURL(address).catch(() => undefined);
+  openAddress(file.dosya);
 }
 
 export type FilesModuleViewProps = { detail: ContentPage };

@@ -114,4 +114,22 @@ describe('FilesModuleView', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Hazırlanıyor' }));
     expect(openURL).toHaveBeenCalledTimes(1);
   });
+
+  it('opens only web addresses: a script, another app’s scheme or a bare path does nothing', () => {
+    const dosyas = [
+      'javascript:alert(1)',
+      'intent://scan#Intent;scheme=zxing;end',
+      'file:///sdcard/x.pdf',
+      '/Uploads/x.pdf',
+    ];
+    const page: ContentPage = {
+      id: 42,
+      modulGenels: [
+        { id: 421, isim: 'Belgeler', modulDosyas: dosyas.map((dosya, n) => ({ isim: `Belge ${n}`, dosya })) },
+      ],
+    };
+    renderWithStore(<FilesModuleView detail={page} />);
+    dosyas.forEach((_, n) => fireEvent.press(screen.getByRole('link', { name: `Belge ${n}` })));
+    expect(openURL).not.toHaveBeenCalled();
+  });
 });
