@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
 
 import { renderScreen } from '../../../test/render';
 import { UpdateDeviceInfo } from '../../api/DeviceInfoService';
 import { GetNotifications } from '../../api/HomeService';
 import type { ObsMemberRecord } from '../../api/ObsService';
 import { DeviceInfoStore, GetData, SetData, StorageKeys } from '../../app/storage';
+import { KEPT_REPORTS, keepReport, keptReport } from '../../app/storage/lastReports';
 import { AddOBSLoggedUser, createAppStore } from '../../app/store';
 import { loadIconFont } from '../../components/IconFont';
 import { navigateAction } from '../../navigation/navigateTo';
@@ -29,6 +31,7 @@ const MEMBER: ObsMemberRecord = {
   password: 'gizli',
   koop: 'Edremit Kooperatifi',
 };
+const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
 const PUBLIC_NOTIFICATIONS = { herkes: [{ baslik: 'Hasat' }] };
 
 beforeAll(() => loadIconFont());
@@ -144,5 +147,16 @@ describe('ObsHomeScreen', () => {
     await pressLogout();
     expect(UpdateDeviceInfo).toHaveBeenCalledTimes(2);
     expect(navigation.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes every kept report on sign-out, even when the phone is offline', async () => {
+    for (const report of KEPT_REPORTS) await keepReport(report, MEMBER, { liste: [] }, () => true);
+    await DeviceInfoStore.SetDeviceInfoStorage({ ...newDeviceRecord(), memberId: 42 });
+    jest.mocked(UpdateDeviceInfo).mockRejectedValueOnce(new Error('Network request failed'));
+    await openSignedIn();
+    await pressLogout();
+
+    for (const report of KEPT_REPORTS) expect(await keptReport(report, MEMBER)).toBeNull();
+    expect([...secureItems.keys()]).toEqual([]);
   });
 });
