@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { OFFLINE_NOTICE_HEIGHT } from '../../components/OfflineNotice';
 import { ms, s, vs } from '../../components/scale';
 import { colors } from '../../components/theme';
 import { lastUpdateLine } from './lastUpdate';
@@ -40,14 +41,16 @@ export function ReportScreenLayout({ loading, sentence, keptAt, children }: Prop
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   spinner: { marginTop: vs(30) },
+  // Below the offline band, which lies over the top of the screen while there is no connection.
   keptAt: {
+    marginTop: OFFLINE_NOTICE_HEIGHT,
     paddingVertical: vs(6),
     paddingHorizontal: s(16),
     textAlign: 'center',
     fontSize: ms(12),
     fontWeight: '600',
-    color: colors.white,
-    backgroundColor: colors.headerText,
+    color: colors.greenDark,
+    backgroundColor: colors.greenPale,
   },
   sentence: {
     marginVertical: vs(10),
