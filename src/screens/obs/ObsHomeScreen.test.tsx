@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import ExpoLocalAuthentication from 'expo-local-authentication/build/ExpoLocalAuthentication';
 import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
 
 import { renderScreen } from '../../../test/render';
@@ -13,6 +14,8 @@ import { loadIconFont } from '../../components/IconFont';
 import { navigateAction } from '../../navigation/navigateTo';
 import { RouteNames } from '../../navigation/RouteNames';
 import { newDeviceRecord } from '../../notifications/deviceRecordQueue';
+import { initialLockState } from './memberLock';
+import { getLockState, setLockState } from './memberLockStore';
 import ObsHomeScreen from './ObsHomeScreen';
 
 jest.mock('../../api/HomeService', () => ({ GetNotifications: jest.fn() }));
@@ -158,5 +161,62 @@ describe('ObsHomeScreen', () => {
 
     for (const report of KEPT_REPORTS) expect(await keptReport(report, MEMBER)).toBeNull();
     expect([...secureItems.keys()]).toEqual([]);
+  });
+});
+
+describe('the biometric lock switch', () => {
+  const native = jest.mocked(ExpoLocalAuthentication) as unknown as {
+    isEnrolledAsync: jest.Mock;
+    authenticateAsync: jest.Mock;
+  };
+  const lockSwitch = () => screen.queryByRole('switch', { name: 'Giriş için parmak izi / yüz tanıma' });
+  const toggle = (on: boolean) =>
+    act(async () => {
+      fireEvent(lockSwitch()!, 'valueChange', on);
+    });
+
+  beforeEach(async () => {
+    native.isEnrolledAsync.mockResolvedValue(false);
+    await setLockState(initialLockState);
+  });
+
+  it('is not offered on a phone without biometrics enrolled', async () => {
+    await openSignedIn();
+    await act(async () => undefined);
+    expect(lockSwitch()).toBeNull();
+  });
+
+  it('turns on only once the biometrics confirm it, keeps the setting in the plain store, and goes at sign-out', async () => {
+    native.isEnrolledAsync.mockResolvedValue(true);
+    await openSignedIn();
+    await act(async () => undefined);
+    expect(lockSwitch()?.props.value).toBe(false);
+
+    native.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'user_cancel' });
+    await toggle(true);
+    expect(lockSwitch()?.props.value).toBe(false);
+    expect(await AsyncStorage.getItem(StorageKeys.BIOMETRIC_LOCK)).toBeNull();
+
+    native.authenticateAsync.mockResolvedValueOnce({ success: true });
+    await toggle(true);
+    expect(native.authenticateAsync).toHaveBeenCalledTimes(2);
+    expect(lockSwitch()?.props.value).toBe(true);
+    expect(await AsyncStorage.getItem(StorageKeys.BIOMETRIC_LOCK)).toBe('true');
+    expect(getLockState()).toMatchObject({ enabled: true, unlocked: true });
+
+    await pressLogout();
+    expect(getLockState().enabled).toBe(false);
+    expect(await AsyncStorage.getItem(StorageKeys.BIOMETRIC_LOCK)).toBeNull();
+  });
+
+  it('turns off without asking', async () => {
+    native.isEnrolledAsync.mockResolvedValue(true);
+    await setLockState({ ...initialLockState, enabled: true, unlocked: true });
+    await openSignedIn();
+    await act(async () => undefined);
+    await toggle(false);
+    expect(native.authenticateAsync).not.toHaveBeenCalled();
+    expect(lockSwitch()?.props.value).toBe(false);
+    expect(await AsyncStorage.getItem(StorageKeys.BIOMETRIC_LOCK)).toBeNull();
   });
 });
