@@ -12,7 +12,9 @@ import { RouteNames, type RouteName } from '../../navigation/RouteNames';
 import { LOCK_AFTER_BACKGROUND_MS, initialLockState } from './memberLock';
 import { MemberLockGate } from './MemberLockGate';
 import { getLockState, setLockState } from './memberLockStore';
+import { startMemberSession } from './memberSession';
 
+jest.mock('../../api/HomeService', () => ({ GetNotifications: jest.fn(async () => ({})) }));
 jest.mock('../home/startUp', () => ({ runStartUp: jest.fn(async () => undefined) }));
 // Member screens that only say which they are.
 jest.mock('./ObsHomeScreen', () => {
@@ -41,13 +43,14 @@ function prompt() {
 
 const settle = () => act(() => jest.runAllTimersAsync());
 
-async function renderApp() {
+async function renderApp(signedIn = true) {
   const store = createAppStore();
-  store.dispatch(AddOBSLoggedUser(MEMBER));
+  if (signedIn) store.dispatch(AddOBSLoggedUser(MEMBER));
   render(
     <Provider store={store}>
-      <AppNavigator />
-      <MemberLockGate />
+      <MemberLockGate>
+        <AppNavigator />
+      </MemberLockGate>
     </Provider>,
   );
   await settle();
@@ -90,6 +93,8 @@ describe('the biometric lock of the member screens', () => {
     expect(current()).toBe(RouteNames.OBS_HOME);
     expect(screen.getByText(COVER)).toBeTruthy();
     expect(native.authenticateAsync).toHaveBeenCalledTimes(1);
+    // Neither a screen reader nor a query as one finds the member's data behind the cover.
+    expect(screen.queryByText('Merhaba Ayşe')).toBeNull();
 
     await answer({ success: true });
     expect(screen.queryByText(COVER)).toBeNull();
@@ -147,5 +152,13 @@ describe('the biometric lock of the member screens', () => {
     expect(native.authenticateAsync).not.toHaveBeenCalled();
     expect(screen.queryByText(COVER)).toBeNull();
     expect(screen.getByText('Merhaba Ayşe')).toBeTruthy();
+  });
+
+  it('does not ask again right after a sign-in by hand, which proved who the member is', async () => {
+    const store = await renderApp(false);
+    await act(() => startMemberSession(MEMBER, store.dispatch));
+    await open(RouteNames.OBS_HOME);
+    expect(native.authenticateAsync).not.toHaveBeenCalled();
+    expect(screen.queryByText(COVER)).toBeNull();
   });
 });

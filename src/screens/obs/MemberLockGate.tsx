@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { ms, vs } from '../../components/scale';
@@ -30,9 +30,9 @@ function goHome() {
  * While the biometric lock holds, covers the member screens and asks for the biometrics: when a member
  * screen opens, and when the app comes back after a long stay in the background with one open. Success
  * shows the screen; a cancel or a failure goes to the home screen. Everything else (the start-up's
- * re-login, the reports' requests) goes on beneath the cover.
+ * re-login, the reports' requests) goes on beneath the cover, which screen readers cannot look behind.
  */
-export function MemberLockGate() {
+export function MemberLockGate({ children }: { children: ReactNode }) {
   const lock = useLockState();
   const [ready, setReady] = useState(false);
   const [route, setRoute] = useState(currentRoute);
@@ -75,15 +75,27 @@ export function MemberLockGate() {
     })();
   }, [ready, lock, route, active]);
 
-  if (!isMemberScreen(route) || (ready && !isLocked(lock))) return null;
+  const covered = isMemberScreen(route) && (!ready || isLocked(lock));
   return (
-    <View style={styles.cover} accessibilityViewIsModal>
-      <Text style={styles.text}>Ortak Bilgi Sistemi kilitli</Text>
-    </View>
+    <>
+      <View
+        style={styles.app}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={covered}
+      >
+        {children}
+      </View>
+      {covered ? (
+        <View style={styles.cover} accessibilityViewIsModal>
+          <Text style={styles.text}>Ortak Bilgi Sistemi kilitli</Text>
+        </View>
+      ) : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  app: { flex: 1 },
   cover: {
     position: 'absolute',
     top: 0,
