@@ -117,6 +117,7 @@ describe('the biometric lock of the member screens', () => {
     await settle();
 
     expect(current()).toBe(RouteNames.HOME);
+    expect(native.authenticateAsync).toHaveBeenCalledTimes(1);
     expect(store.getState().obsAccount.obsLoggedUser).toEqual(MEMBER);
     expect(await GetData(StorageKeys.OBS_LOGGED_USER_STORE, true)).toEqual(MEMBER);
     expect(getLockState()).toMatchObject({ enabled: true, unlocked: false });

@@ -68,10 +68,11 @@ export function MemberLockGate({ children }: { children: ReactNode }) {
     asking.current = true;
     void (async () => {
       const result = await askBiometrics(PROMPT);
-      asking.current = false;
       const { state, outcome } = afterAttempt(getLockState(), result);
-      await setLockState(state);
+      // Away from the member screens first, so that the new state does not ask a second time.
       if (outcome === 'home' && isMemberScreen(currentRoute())) goHome();
+      await setLockState(state);
+      asking.current = false;
     })();
   }, [ready, lock, route, active]);
 

@@ -19,6 +19,9 @@ export function subscribeLock(listener: () => void): () => void {
 
 /** Replaces the lock's state; a change of the setting is written to the plain store. */
 export async function setLockState(next: LockState): Promise<void> {
+  const same = (Object.keys(next) as (keyof LockState)[]).every((key) => next[key] === state[key]);
+  // An unchanged lock draws nothing again (and so asks nothing again).
+  if (same) return;
   const changed = next.enabled !== state.enabled;
   state = next;
   listeners.forEach((listener) => listener());
