@@ -32,6 +32,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/images/icon.png', bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Ortak Bilgi Sistemi’ne girişte kimliğinizi doğrulamak için Face ID kullanılır.' },
+    ],
     'expo-localization',
     ['expo-font', { fonts: ['./assets/fonts/olvira.ttf'] }],
     'expo-asset',

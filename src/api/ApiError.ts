@@ -10,3 +10,7 @@ export class ApiError extends Error {
     this.body = response?.body;
   }
 }
+
+/** Whether `error` is a request that got no answer at all (no connection, the server out of reach). */
+export const isConnectionFailure = (error: unknown): boolean =>
+  error instanceof ApiError && error.status === undefined;

@@ -5,7 +5,9 @@ import { subscribeOnlineState } from '../platform/onlineState';
 import { ms, s } from './scale';
 import { colors } from './theme';
 
-const HEIGHT = s(30);
+/** The band's height; what must stay readable while it shows starts below it. */
+export const OFFLINE_NOTICE_HEIGHT = s(30);
+const HEIGHT = OFFLINE_NOTICE_HEIGHT;
 const SLIDE_MS = 200;
 
 /**

@@ -31,6 +31,20 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
   };
 });
 
+// expo-local-authentication's own JavaScript runs; only its native half is this stub: a phone with the
+// hardware but nothing enrolled unless a test says otherwise, whose prompt the member cancels.
+jest.mock('expo-local-authentication/build/ExpoLocalAuthentication', () => ({
+  __esModule: true,
+  default: {
+    hasHardwareAsync: jest.fn(async () => true),
+    isEnrolledAsync: jest.fn(async () => false),
+    supportedAuthenticationTypesAsync: jest.fn(async () => []),
+    getEnrolledLevelAsync: jest.fn(async () => 0),
+    authenticateAsync: jest.fn(async () => ({ success: false, error: 'user_cancel' })),
+    cancelAuthenticate: jest.fn(async () => undefined),
+  },
+}));
+
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(async () => 'test-push-token'),

@@ -5,6 +5,8 @@ export const StorageKeys = {
   LOGGED_USER_STORE: 'LOGGED_USER_STORE',
   STORE_BASKET: 'STORE_BASKET',
   STORE_BASKET_REQUEST: 'STORE_BASKET_REQUEST',
+  /** Whether the member screens ask for the phone's biometrics; no secret, so in the plain store. */
+  BIOMETRIC_LOCK: 'BIOMETRIC_LOCK',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

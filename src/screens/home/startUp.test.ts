@@ -7,6 +7,7 @@ import { UpdateDeviceInfo } from '../../api/DeviceInfoService';
 import { GetBasketActive, GetNotifications } from '../../api/HomeService';
 import { MakeLoginOBS } from '../../api/ObsService';
 import { DeviceInfoStore, GetData, SetData, StorageKeys } from '../../app/storage';
+import { keepReport, keptReport } from '../../app/storage/lastReports';
 import { AddLoggedUser, AddOBSLoggedUser, createAppStore, RemoveBasketItem } from '../../app/store';
 import { endMemberSession, startMemberSession } from '../../screens/obs/memberSession';
 import { runStartUp } from './startUp';
@@ -412,9 +413,10 @@ describe('first start', () => {
     expect(await GetData(StorageKeys.OBS_LOGGED_USER_STORE, true)).toMatchObject({ token: 'tok' });
   });
 
-  it('forgets the users an earlier installation left in the protected store', async () => {
+  it('forgets the users and kept reports an earlier installation left in the protected store', async () => {
     await SetData(StorageKeys.OBS_LOGGED_USER_STORE, storedMember);
     await SetData(StorageKeys.LOGGED_USER_STORE, marketUser);
+    await keepReport('OBS_EKSTRE', storedMember, { liste: [] }, () => true);
     const store = loggingStore();
 
     await runStartUp(store);
@@ -423,6 +425,7 @@ describe('first start', () => {
     expect(store.getState().account.loggedUser).toBeNull();
     expect(await GetData(StorageKeys.OBS_LOGGED_USER_STORE, true)).toBeNull();
     expect(await GetData(StorageKeys.LOGGED_USER_STORE, true)).toBeNull();
+    expect(await keptReport('OBS_EKSTRE', storedMember)).toBeNull();
   });
 
   it('keeps the users of a later start, even when the device record is damaged', async () => {

@@ -6,6 +6,7 @@ import { saysYes } from '../../api/answers';
 import { GetBasketActive } from '../../api/HomeService';
 import { MakeLoginOBS, type ObsMemberRecord } from '../../api/ObsService';
 import { GetData, RemoveData, SetData, StorageKeys } from '../../app/storage';
+import { forgetKeptReports } from '../../app/storage/lastReports';
 import {
   AddLoggedUser,
   AddOBSLoggedUser,
@@ -48,7 +49,10 @@ const isCredentials = (value: unknown): value is Credentials =>
 async function forgetEarlierInstallation(store: StartUpStore) {
   if ((await GetData(StorageKeys.DEVICE_INFO, false)) !== null) return;
   const { obsAccount, account } = store.getState();
-  if (!obsAccount.obsLoggedUser) await RemoveData(StorageKeys.OBS_LOGGED_USER_STORE);
+  if (!obsAccount.obsLoggedUser) {
+    await RemoveData(StorageKeys.OBS_LOGGED_USER_STORE);
+    await forgetKeptReports();
+  }
   if (!account.loggedUser) await RemoveData(StorageKeys.LOGGED_USER_STORE);
 }
 

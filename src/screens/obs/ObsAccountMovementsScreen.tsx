@@ -23,16 +23,17 @@ export default function ObsAccountMovementsScreen({
   navigation,
   route,
 }: ScreenProps<'OBS_HESAP_HAREKETLERI'>) {
-  const { loading, data, name } = useMemberReport(GetHesapHareketleri, cardsOf);
+  const { loading, data, name, keptAt } = useMemberReport(route.name, GetHesapHareketleri, cardsOf);
   // The cards' titles follow the locale, and so do the table's, built from the same cards.
   const table = useMemo(
     () => (loading || data.length === 0 ? null : movementsTable(data, translate)),
     [loading, data],
   );
-  useReportShare(navigation, route.name, table);
+  useReportShare(navigation, route.name, table, keptAt);
   return (
     <ReportScreenLayout
       loading={loading}
+      keptAt={keptAt}
       sentence={memberSentence(name, 'hesap hareketleriniz aşağıdaki gibidir.')}
     >
       <FlatList

@@ -9,11 +9,12 @@ import { useReportShare } from './useReportShare';
 
 /** Deliveries, product value, transfers, debit, credit and the balance with its side. */
 export default function ObsAccountSummaryScreen({ navigation, route }: ScreenProps<'OBS_HESAP_OZETIM'>) {
-  const { loading, data, name } = useMemberReport(GetHesapOzetim, accountSummaryTable);
-  useReportShare(navigation, route.name, loading ? null : data);
+  const { loading, data, name, keptAt } = useMemberReport(route.name, GetHesapOzetim, accountSummaryTable);
+  useReportShare(navigation, route.name, loading ? null : data, keptAt);
   return (
     <ReportScreenLayout
       loading={loading}
+      keptAt={keptAt}
       sentence={memberSentence(name, 'hesap özetiniz aşağıdaki gibidir.')}
     >
       <ReportTable

@@ -9,11 +9,12 @@ import { useReportShare } from './useReportShare';
 
 /** The member's in-kind aid limits: limit, used and remaining, one group of cards each. */
 export default function ObsAidLimitScreen({ navigation, route }: ScreenProps<'OBS_LIMIT'>) {
-  const { loading, data, name } = useMemberReport(GetLimit, aidLimitTable);
-  useReportShare(navigation, route.name, loading ? null : data);
+  const { loading, data, name, keptAt } = useMemberReport(route.name, GetLimit, aidLimitTable);
+  useReportShare(navigation, route.name, loading ? null : data, keptAt);
   return (
     <ReportScreenLayout
       loading={loading}
+      keptAt={keptAt}
       sentence={memberSentence(name, 'aynı yardım limit bilgileriniz aşağıdaki gibidir.')}
     >
       <ReportTable

@@ -9,11 +9,12 @@ import { useReportShare } from './useReportShare';
 
 /** The member's share capital per period, with the grand totals. */
 export default function ObsCapitalScreen({ navigation, route }: ScreenProps<'OBS_SERMAYE'>) {
-  const { loading, data, name } = useMemberReport(GetSermaye, capitalTable);
-  useReportShare(navigation, route.name, loading ? null : data);
+  const { loading, data, name, keptAt } = useMemberReport(route.name, GetSermaye, capitalTable);
+  useReportShare(navigation, route.name, loading ? null : data, keptAt);
   return (
     <ReportScreenLayout
       loading={loading}
+      keptAt={keptAt}
       sentence={memberSentence(name, 'sermaye bilgileriniz aşağıdaki gibidir.')}
     >
       <ReportTable {...data} notFoundTitle={translate('sermaye_bulunamadi')} />

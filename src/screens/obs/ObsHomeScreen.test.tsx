@@ -1,16 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import ExpoLocalAuthentication from 'expo-local-authentication/build/ExpoLocalAuthentication';
+import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
 
 import { renderScreen } from '../../../test/render';
 import { UpdateDeviceInfo } from '../../api/DeviceInfoService';
 import { GetNotifications } from '../../api/HomeService';
 import type { ObsMemberRecord } from '../../api/ObsService';
 import { DeviceInfoStore, GetData, SetData, StorageKeys } from '../../app/storage';
+import { KEPT_REPORTS, keepReport, keptReport } from '../../app/storage/lastReports';
 import { AddOBSLoggedUser, createAppStore } from '../../app/store';
 import { loadIconFont } from '../../components/IconFont';
 import { navigateAction } from '../../navigation/navigateTo';
 import { RouteNames } from '../../navigation/RouteNames';
 import { newDeviceRecord } from '../../notifications/deviceRecordQueue';
+import { initialLockState } from './memberLock';
+import { getLockState, setLockState } from './memberLockStore';
 import ObsHomeScreen from './ObsHomeScreen';
 
 jest.mock('../../api/HomeService', () => ({ GetNotifications: jest.fn() }));
@@ -29,6 +34,7 @@ const MEMBER: ObsMemberRecord = {
   password: 'gizli',
   koop: 'Edremit Kooperatifi',
 };
+const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
 const PUBLIC_NOTIFICATIONS = { herkes: [{ baslik: 'Hasat' }] };
 
 beforeAll(() => loadIconFont());
@@ -144,5 +150,73 @@ describe('ObsHomeScreen', () => {
     await pressLogout();
     expect(UpdateDeviceInfo).toHaveBeenCalledTimes(2);
     expect(navigation.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes every kept report on sign-out, even when the phone is offline', async () => {
+    for (const report of KEPT_REPORTS) await keepReport(report, MEMBER, { liste: [] }, () => true);
+    await DeviceInfoStore.SetDeviceInfoStorage({ ...newDeviceRecord(), memberId: 42 });
+    jest.mocked(UpdateDeviceInfo).mockRejectedValueOnce(new Error('Network request failed'));
+    await openSignedIn();
+    await pressLogout();
+
+    for (const report of KEPT_REPORTS) expect(await keptReport(report, MEMBER)).toBeNull();
+    expect([...secureItems.keys()]).toEqual([]);
+  });
+});
+
+describe('the biometric lock switch', () => {
+  const native = jest.mocked(ExpoLocalAuthentication) as unknown as {
+    isEnrolledAsync: jest.Mock;
+    authenticateAsync: jest.Mock;
+  };
+  const lockSwitch = () => screen.queryByRole('switch', { name: 'Giriş için parmak izi / yüz tanıma' });
+  const toggle = (on: boolean) =>
+    act(async () => {
+      fireEvent(lockSwitch()!, 'valueChange', on);
+    });
+
+  beforeEach(async () => {
+    native.isEnrolledAsync.mockResolvedValue(false);
+    await setLockState(initialLockState);
+  });
+
+  it('is not offered on a phone without biometrics enrolled', async () => {
+    await openSignedIn();
+    await act(async () => undefined);
+    expect(lockSwitch()).toBeNull();
+  });
+
+  it('turns on only once the biometrics confirm it, keeps the setting in the plain store, and goes at sign-out', async () => {
+    native.isEnrolledAsync.mockResolvedValue(true);
+    await openSignedIn();
+    await act(async () => undefined);
+    expect(lockSwitch()?.props.value).toBe(false);
+
+    native.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'user_cancel' });
+    await toggle(true);
+    expect(lockSwitch()?.props.value).toBe(false);
+    expect(await AsyncStorage.getItem(StorageKeys.BIOMETRIC_LOCK)).toBeNull();
+
+    native.authenticateAsync.mockResolvedValueOnce({ success: true });
+    await toggle(true);
+    expect(native.authenticateAsync).toHaveBeenCalledTimes(2);
+    expect(lockSwitch()?.props.value).toBe(true);
+    expect(await AsyncStorage.getItem(StorageKeys.BIOMETRIC_LOCK)).toBe('true');
+    expect(getLockState()).toMatchObject({ enabled: true, unlocked: true });
+
+    await pressLogout();
+    expect(getLockState().enabled).toBe(false);
+    expect(await AsyncStorage.getItem(StorageKeys.BIOMETRIC_LOCK)).toBeNull();
+  });
+
+  it('turns off without asking', async () => {
+    native.isEnrolledAsync.mockResolvedValue(true);
+    await setLockState({ ...initialLockState, enabled: true, unlocked: true });
+    await openSignedIn();
+    await act(async () => undefined);
+    await toggle(false);
+    expect(native.authenticateAsync).not.toHaveBeenCalled();
+    expect(lockSwitch()?.props.value).toBe(false);
+    expect(await AsyncStorage.getItem(StorageKeys.BIOMETRIC_LOCK)).toBeNull();
   });
 });

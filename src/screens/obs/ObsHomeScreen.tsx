@@ -8,6 +8,7 @@ import { colors } from '../../components/theme';
 import { navigateTo } from '../../navigation/navigateTo';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { ScreenProps } from '../../navigation/types';
+import { BiometricLockSwitch } from './BiometricLockSwitch';
 import { endMemberSession } from './memberSession';
 import { type ObsMenuItem, ObsMenuItems } from './obsMenuItems';
 import { plainText } from './reportValues';
@@ -56,6 +57,7 @@ export default function ObsHomeScreen({ navigation }: ScreenProps<'OBS_HOME'>) {
         >
           <Text style={styles.logoutText}>{translate('cikis_yap')}</Text>
         </Pressable>
+        <BiometricLockSwitch />
       </ScrollView>
       <NotificationButton />
     </View>

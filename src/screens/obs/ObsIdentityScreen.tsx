@@ -6,10 +6,10 @@ import { ReportTable } from './ReportTable';
 import { useMemberReport } from './useMemberReport';
 
 /** The member's identity record as kept by the cooperative, one card per filled field. */
-export default function ObsIdentityScreen(_props: ScreenProps<'OBS_KIMLIK'>) {
-  const { loading, data } = useMemberReport(GetKimlik, identityRows);
+export default function ObsIdentityScreen({ route }: ScreenProps<'OBS_KIMLIK'>) {
+  const { loading, data, keptAt } = useMemberReport(route.name, GetKimlik, identityRows);
   return (
-    <ReportScreenLayout loading={loading}>
+    <ReportScreenLayout loading={loading} keptAt={keptAt}>
       <ReportTable
         tableHead={data.tableHead}
         tableData={data.tableData}

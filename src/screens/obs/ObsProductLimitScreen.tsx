@@ -9,11 +9,12 @@ import { useReportShare } from './useReportShare';
 
 /** The member's main commitment, harvest, delivered quantity and product limit, in kilograms. */
 export default function ObsProductLimitScreen({ navigation, route }: ScreenProps<'OBS_URUN_LIMITIM'>) {
-  const { loading, data, name } = useMemberReport(GetUrunLimitim, productLimitTable);
-  useReportShare(navigation, route.name, loading ? null : data);
+  const { loading, data, name, keptAt } = useMemberReport(route.name, GetUrunLimitim, productLimitTable);
+  useReportShare(navigation, route.name, loading ? null : data, keptAt);
   return (
     <ReportScreenLayout
       loading={loading}
+      keptAt={keptAt}
       sentence={memberSentence(name, 'ürün teslim ve rekolte bilgileriniz aşağıdaki gibidir.')}
     >
       <ReportTable

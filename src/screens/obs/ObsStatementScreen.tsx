@@ -9,11 +9,12 @@ import { useReportShare } from './useReportShare';
 
 /** The member's statement: one line per entry, with the totals. */
 export default function ObsStatementScreen({ navigation, route }: ScreenProps<'OBS_EKSTRE'>) {
-  const { loading, data, name } = useMemberReport(GetEkstre, statementTable);
-  useReportShare(navigation, route.name, loading ? null : data);
+  const { loading, data, name, keptAt } = useMemberReport(route.name, GetEkstre, statementTable);
+  useReportShare(navigation, route.name, loading ? null : data, keptAt);
   return (
     <ReportScreenLayout
       loading={loading}
+      keptAt={keptAt}
       sentence={memberSentence(name, 'ekstre bilgileriniz aşağıdaki gibidir.')}
     >
       <ReportTable {...data} notFoundTitle={translate('ekstre_bulunamadi')} />

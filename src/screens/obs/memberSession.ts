@@ -2,8 +2,10 @@ import type { NotificationData } from '../../api/HomeService';
 import { GetNotifications } from '../../api/HomeService';
 import type { ObsLoginResponse, ObsMemberRecord } from '../../api/ObsService';
 import { RemoveData, SetData, StorageKeys } from '../../app/storage';
+import { forgetKeptReports, forgetOtherMembersReports } from '../../app/storage/lastReports';
 import { AddOBSLoggedUser, type AppDispatch, UpdateNotificationDatas } from '../../app/store';
 import { updateDeviceRecord, withMember } from '../../notifications/deviceRecordQueue';
+import { markUnlocked, setLockEnabled } from './memberLockStore';
 import { isRecord } from './reportValues';
 
 export type Credentials = { username: string; password: string; koop: string };
@@ -27,23 +29,31 @@ async function reloadNotifications(dispatch: AppDispatch): Promise<void> {
 }
 
 /**
- * Signs the member in on the phone: the store, the protected store, the device record and the
- * notifications, one after the other. A failure stops it; what was done by then stays done.
+ * Signs the member in on the phone (which opens the biometric lock: the member has just proved who
+ * they are): the store, the protected store (where another member's kept
+ * reports go), the device record and the notifications, one after the other. A failure stops it; what
+ * was done by then stays done.
  */
 export async function startMemberSession(member: ObsMemberRecord, dispatch: AppDispatch): Promise<void> {
+  await markUnlocked();
   dispatch(AddOBSLoggedUser(member));
   await SetData(StorageKeys.OBS_LOGGED_USER_STORE, member);
+  await forgetOtherMembersReports(member);
   await updateDeviceRecord(withMember(member));
   await reloadNotifications(dispatch);
 }
 
 /**
- * Signs the member out on the phone: the stored record, the store, the device record's member fields and
- * the notifications, one after the other. A failure stops it; what was done by then stays done.
+ * Signs the member out on the phone: the stored record, the store, the kept reports, the biometric lock,
+ * the device record's member fields and the notifications, one after the other. A failure stops it; what was done by then
+ * stays done.
  */
 export async function endMemberSession(dispatch: AppDispatch): Promise<void> {
   await RemoveData(StorageKeys.OBS_LOGGED_USER_STORE);
   dispatch(AddOBSLoggedUser(null));
+  // After the store's record is gone, so that no report still loading keeps its answer afterwards.
+  await forgetKeptReports();
+  await setLockEnabled(false);
   await updateDeviceRecord(withMember(null));
   await reloadNotifications(dispatch);
 }

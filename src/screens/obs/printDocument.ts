@@ -13,6 +13,8 @@ export type PrintPageInput = {
   cooperative: string;
   /** The date of printing, as shown. */
   printedOn: string;
+  /** For a report printed from its kept answer, the time of that answer, as shown. */
+  answeredAt?: string;
   table: ReportDocumentInput;
 };
 
@@ -68,6 +70,7 @@ export function buildPrintDocument(input: PrintPageInput): string {
     line('Ortak', input.memberName),
     input.cooperative ? line('Kooperatif', input.cooperative) : '',
     line('Yazdırma Tarihi', input.printedOn),
+    input.answeredAt ? line('Son güncelleme', input.answeredAt) : '',
     '</header>',
     reportTableHtml(input.table, '<table class="report">'),
     '</body></html>',

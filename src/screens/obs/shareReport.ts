@@ -1,6 +1,7 @@
 import { sharePdf } from '../../platform/sharePdf';
 import type { RouteNames } from '../../navigation/RouteNames';
 import { buildPrintDocument, printDates, printOrientation } from './printDocument';
+import { lastUpdateTime } from './lastUpdate';
 import type { ReportDocumentInput } from './reportDocument';
 
 export type PrintableReport =
@@ -30,10 +31,18 @@ export type ShareReportInput = {
   member: { name: string; cooperative: string };
   table: ReportDocumentInput;
   printedAt: Date;
+  /** The time of the kept answer when the report shows one, else null. */
+  keptAt?: Date | null;
 };
 
 /** The report as a print page, shared as "<file words>-<ISO date>.pdf" (or printed, in the browser). */
-export async function shareReport({ report, member, table, printedAt }: ShareReportInput): Promise<void> {
+export async function shareReport({
+  report,
+  member,
+  table,
+  printedAt,
+  keptAt,
+}: ShareReportInput): Promise<void> {
   const { title, fileWords } = REPORT_PRINTS[report];
   const dates = printDates(printedAt);
   const name = `${fileWords}-${dates.iso}`;
@@ -44,6 +53,7 @@ export async function shareReport({ report, member, table, printedAt }: ShareRep
       memberName: member.name,
       cooperative: member.cooperative,
       printedOn: dates.shown,
+      answeredAt: keptAt ? lastUpdateTime(keptAt) : undefined,
       table,
     }),
     fileName: `${name}.pdf`,

@@ -16,19 +16,21 @@ const hasRows = (table: ReportDocumentInput | null): table is ReportDocumentInpu
 /**
  * Puts the share button into the report's header, beside the menu button. `table` is the report as
  * shown, or null while it loads (or when its request failed); the button is disabled until there is a
- * row to share. A failed share is reported; a second tap while one is under way does nothing.
+ * row to share. `keptAt` is the time of the kept answer when the report shows one, else null. A failed
+ * share is reported; a second tap while one is under way does nothing.
  */
 export function useReportShare(
   navigation: MainNavigation,
   report: PrintableReport,
   table: ReportDocumentInput | null,
+  keptAt: Date | null = null,
 ) {
   const member = useAppSelector((state) => state.obsAccount.obsLoggedUser);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
-  const latest = useRef({ table, member });
+  const latest = useRef({ table, member, keptAt });
   useLayoutEffect(() => {
-    latest.current = { table, member };
+    latest.current = { table, member, keptAt };
   });
   useEffect(() => {
     mounted.current = true;
@@ -38,7 +40,7 @@ export function useReportShare(
   }, []);
 
   const share = useSingleRun(async () => {
-    const { table: shown, member: who } = latest.current;
+    const { table: shown, member: who, keptAt: answeredAt } = latest.current;
     if (!hasRows(shown)) return;
     setBusy(true);
     try {
@@ -50,6 +52,7 @@ export function useReportShare(
         member: { name: plainText(who?.name), cooperative: plainText(who?.koop) },
         table: shown,
         printedAt: new Date(),
+        keptAt: answeredAt,
       });
     } catch {
       if (mounted.current) showAlert(translate('hata'), translate('teknik_hata'));
