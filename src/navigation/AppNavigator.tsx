@@ -7,6 +7,7 @@ import { useAppSelector } from '../app/store';
 import { colors } from '../components/theme';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { DrawerMenu } from './DrawerMenu';
+import { documentTitle, linking } from './linking';
 import { MainStack } from './MainStack';
 import { DRAWER_HOME, navigationRef } from './navigationRef';
 import type { DrawerParamList } from './types';
@@ -14,6 +15,8 @@ import type { DrawerParamList } from './types';
 export { navigationRef } from './navigationRef';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 /** The navigator root: the drawer (from the right) around the one stack. */
 export function AppNavigator() {
@@ -23,7 +26,7 @@ export function AppNavigator() {
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <SafeAreaView style={styles.fill}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
           <Drawer.Navigator
             initialRouteName={DRAWER_HOME}
             drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
