@@ -157,18 +157,19 @@ describe('addresses of the screens in the browser', () => {
     await homeButton(page).waitFor();
     await context.setOffline(true);
     await homeButton(page).click();
-    await screenOf('OBS_LOGIN').getByText('Bağlantı yok', { exact: true }).waitFor();
+    await screenOf('OBS_LOGIN').getByRole('button', { name: 'Tekrar dene' }).waitFor();
+    await screenOf('OBS_LOGIN').getByText('Bağlantı yok', { exact: true }).first().waitFor();
     // The rest of the app still works: the header's back leads home.
     await page.getByLabel('Geri', { exact: true }).last().click();
     await homeButton(page).waitFor();
     await homeButton(page).click();
     await button('Tekrar dene').click();
-    await screenOf('OBS_LOGIN').getByText('Bağlantı yok', { exact: true }).waitFor();
+    await screenOf('OBS_LOGIN').getByRole('button', { name: 'Tekrar dene' }).waitFor();
 
     await context.setOffline(false);
     await button('Tekrar dene').click();
     await button('GİRİŞ YAP').waitFor();
-    await expect(screenOf('OBS_LOGIN').getByText('Bağlantı yok', { exact: true }).count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: 'Tekrar dene' }).count()).resolves.toBe(0);
   });
 
   it('opens the basket for the first time offline and reports a purchase as failed', async () => {
@@ -177,6 +178,8 @@ describe('addresses of the screens in the browser', () => {
     await page.getByLabel('Şifreniz').fill('Zeytin2026');
     await button('GİRİŞ YAP').click();
     await heading('Hesabım').waitFor();
+    await page.getByLabel('Geri', { exact: true }).last().click();
+    await homeButton(page).waitFor();
     await openProduct('Siyah Sofralık Zeytinler', 'Vakum Paket (2)', OTHER_PRODUCT);
     await button('sepete ekle').click();
 
