@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../app/store';
 import { colors } from '../components/theme';
+import { putHomeBeneathOpenedAddress } from '../platform/openedAddress';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { DrawerMenu } from './DrawerMenu';
 import { documentTitle, linking } from './linking';
@@ -17,6 +18,9 @@ export { navigationRef } from './navigationRef';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const DOCUMENT_TITLE = { formatter: documentTitle };
+
+// Before the navigator reads the address it was opened at.
+putHomeBeneathOpenedAddress();
 
 /** The navigator root: the drawer (from the right) around the one stack. */
 export function AppNavigator() {

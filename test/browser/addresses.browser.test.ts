@@ -129,6 +129,13 @@ describe('addresses of the screens in the browser', () => {
     const opened = await openFresh(address);
     await screenOf('PRODUCT_DETAIL', opened).getByRole('heading', { name: PRODUCT }).waitFor();
     await expect(opened.title()).resolves.toBe(`${PRODUCT} - Olvira`);
+    // The browser's back leads home, not out of the app, and its forward back to the product.
+    await opened.goBack();
+    await homeButton(opened).waitFor();
+    expect(path(opened)).toBe('/');
+    await opened.goForward();
+    await screenOf('PRODUCT_DETAIL', opened).getByRole('heading', { name: PRODUCT }).waitFor();
+    expect(path(opened)).toBe(address);
     await opened.getByLabel('Geri', { exact: true }).last().click();
     await homeButton(opened).waitFor();
     expect(path(opened)).toBe('/');
