@@ -18,6 +18,8 @@ const ROOT = path.resolve(__dirname, '..');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 const APP_NAME = 'Olvira';
 const APP_ID = 'tr.olvira.app';
+/** The URL scheme that opens the app's screens (`olvira://urun/12`). */
+const URL_SCHEME = 'olvira';
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
 const PNG_SIGNATURE = Buffer.from('89504e470d0a1a0a', 'hex');
 const FIREBASE_ENV = ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'] as const;
@@ -147,6 +149,16 @@ function nativeProjectChecks(project: string, firebase: boolean): Check[] {
     {
       what: `ios: bundle id ${APP_ID}`,
       ok: bundleIds.length > 0 && bundleIds.every((id) => id === APP_ID),
+    },
+    {
+      what: `android: the main activity opens ${URL_SCHEME}:// addresses`,
+      ok: manifest.includes(`<data android:scheme="${URL_SCHEME}"/>`),
+    },
+    {
+      what: `ios: the app opens ${URL_SCHEME}:// addresses`,
+      ok: new RegExp(`<key>CFBundleURLSchemes</key>\\s*<array>[^]*?<string>${URL_SCHEME}</string>`).test(
+        readText(ios('Info.plist')),
+      ),
     },
     {
       what: 'ios: remote notifications allowed in the background',

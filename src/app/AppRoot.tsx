@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { PushNotificationManager } from '../notifications/PushNotificationManager';
+import { followStoredBasket } from '../screens/market/storedBasket';
 import { MemberLockGate } from '../screens/obs/MemberLockGate';
 import type { AppStore } from './store';
 
@@ -10,6 +12,9 @@ import type { AppStore } from './store';
  * beside it, the push manager (which cannot navigate).
  */
 export function AppRoot({ store }: { store: AppStore }) {
+  // The basket and the purchase requests follow their changes by other tabs of the app.
+  useEffect(() => followStoredBasket(store), [store]);
+
   return (
     <Provider store={store}>
       <MemberLockGate>

@@ -5,8 +5,10 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../app/store';
 import { colors } from '../components/theme';
+import { putHomeBeneathOpenedAddress } from '../platform/openedAddress';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { DrawerMenu } from './DrawerMenu';
+import { documentTitle, linking } from './linking';
 import { MainStack } from './MainStack';
 import { DRAWER_HOME, navigationRef } from './navigationRef';
 import type { DrawerParamList } from './types';
@@ -14,6 +16,11 @@ import type { DrawerParamList } from './types';
 export { navigationRef } from './navigationRef';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const DOCUMENT_TITLE = { formatter: documentTitle };
+
+// Before the navigator reads the address it was opened at.
+putHomeBeneathOpenedAddress();
 
 /** The navigator root: the drawer (from the right) around the one stack. */
 export function AppNavigator() {
@@ -23,7 +30,7 @@ export function AppNavigator() {
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <SafeAreaView style={styles.fill}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
           <Drawer.Navigator
             initialRouteName={DRAWER_HOME}
             drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}

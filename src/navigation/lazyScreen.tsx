@@ -15,7 +15,7 @@ export type ScreenModule = { default: AnyScreen };
  * once.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): AnyScreen {
-  return lazyComponent(load, <ActivityIndicator color={colors.green} style={styles.fill} />);
+  return lazyComponent(load, { fallback: <ActivityIndicator color={colors.green} style={styles.fill} /> });
 }
 
 const styles = StyleSheet.create({

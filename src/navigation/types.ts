@@ -1,5 +1,5 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import type { CompositeNavigationProp, RouteProp } from '@react-navigation/native';
+import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { RouteNames } from './RouteNames';
@@ -14,7 +14,8 @@ export type MainStackParamList = {
   [RouteNames.PRODUCT_DETAIL]: ItemParams;
   [RouteNames.CATEGORY_SUB_CATEGORIES]: ItemParams;
   [RouteNames.CONTENT_DETAIL]: ItemParams;
-  [RouteNames.CONTENT_DETAIL_PAGE]: ItemParams;
+  /** `menuEntry`: opened by address from a drawer entry, whose related pages the screen finds itself. */
+  [RouteNames.CONTENT_DETAIL_PAGE]: ItemParams & { menuEntry?: boolean };
   [RouteNames.CONTENT_LIST]: ItemParams;
   [RouteNames.CONTENT_LIST_TOP_NULL]: ItemParams;
   [RouteNames.CONTACT_FORM]: Partial<ItemParams> | undefined;
@@ -34,7 +35,7 @@ export type MainStackParamList = {
   [RouteNames.MY_ACCOUNT]: undefined;
 };
 
-export type DrawerParamList = { DrawerHome: undefined };
+export type DrawerParamList = { DrawerHome: NavigatorScreenParams<MainStackParamList> | undefined };
 
 export type MainNavigation = CompositeNavigationProp<
   StackNavigationProp<MainStackParamList>,

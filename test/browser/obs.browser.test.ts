@@ -251,11 +251,11 @@ describe('member information system in the browser', () => {
       .last()
       .waitFor();
 
-    // After a restart the home screen signs the stored member in again, with the new password.
+    // After a restart the home screen signs the stored member in again, with the new password; the
+    // member home that was shown shows again once that is done.
     const relogin = page.waitForResponse((response) => response.url().includes('/api/OSB/Login'));
     await page.reload();
     expect(await (await relogin).json()).toHaveProperty('token');
-    await openMemberLogin();
     await page
       .getByText(/^Merhaba \S+/)
       .last()

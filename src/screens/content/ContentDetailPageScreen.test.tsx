@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/render';
+import { GetRightMenuId } from '../../api/CategoryService';
 import { GetContentDetail, GetContentDetailPage } from '../../api/ContentService';
 import { RouteNames } from '../../navigation/RouteNames';
 import ContentDetailPageScreen from './ContentDetailPageScreen';
@@ -9,6 +10,7 @@ jest.mock('../../api/ContentService', () => ({
   GetContentDetailPage: jest.fn(),
   GetContentDetail: jest.fn(),
 }));
+jest.mock('../../api/CategoryService', () => ({ GetRightMenuId: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ push: jest.fn() }),
@@ -33,11 +35,11 @@ const TEAM = {
   ],
 };
 
-async function open(item: Record<string, unknown>, record: unknown = TEAM) {
+async function open(item: Record<string, unknown>, record: unknown = TEAM, menuEntry?: boolean) {
   getPage.mockResolvedValue(record as never);
   const rendered = renderScreen(ContentDetailPageScreen, {
     routeName: RouteNames.CONTENT_DETAIL_PAGE,
-    params: { item: { isim: 'Sayfa', ...item } },
+    params: { item: { isim: 'Sayfa', ...item }, ...(menuEntry ? { menuEntry } : {}) },
   });
   await act(async () => undefined);
   return rendered;
@@ -65,6 +67,19 @@ describe('ContentDetailPageScreen', () => {
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Tarihçe' }));
     expect(navigation.push).toHaveBeenCalledWith(RouteNames.CONTENT_DETAIL_PAGE, { item: rightMenus[1] });
+  });
+
+  it("finds a drawer entry's related pages itself when its address carried none", async () => {
+    const group = [
+      { id: 25, syfId: 25, isim: 'Yönetim Kurulu' },
+      { id: 24, syfId: 27, isim: 'Tarihçe' },
+    ];
+    jest.mocked(GetRightMenuId).mockResolvedValue([{ id: 9, isim: 'Kurumsal', inverseUst: group }] as never);
+    await open({ id: 40, syfId: 27 }, TEAM, true);
+    await act(async () => undefined);
+    expect(getPage).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Tarihçe' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Yönetim Kurulu' })).toBeTruthy();
   });
 
   it.each([

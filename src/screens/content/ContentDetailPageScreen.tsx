@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { type ContentPage, GetContentDetailPage } from '../../api/ContentService';
-import type { MenuEntry } from '../../api/CategoryService';
+import { GetRightMenuId, type MenuEntry, type RightMenuGroup } from '../../api/CategoryService';
 import { useAppSelector } from '../../app/store';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NotificationButton } from '../../components/NotificationButton';
@@ -11,6 +11,7 @@ import { colors } from '../../components/theme';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { ScreenProps } from '../../navigation/types';
 import { ContentBackground } from '../../components/backgrounds';
+import { rightMenusFor } from '../home/annotateMenu';
 import { contentIdOf } from './contentRecord';
 import { decidePageModule } from './modules/moduleKinds';
 import { PageModuleView } from './modules/PageModuleView';
@@ -27,6 +28,38 @@ type PageItem = Pick<MenuEntry, 'id' | 'syfId' | 'isim' | 'rightMenus'>;
  */
 export default function ContentDetailPageScreen({ navigation, route }: ScreenProps<'CONTENT_DETAIL_PAGE'>) {
   const item = route.params.item as PageItem;
+  if (route.params.menuEntry && !Array.isArray(item.rightMenus)) {
+    return <MenuEntryPage navigation={navigation} entry={item} />;
+  }
+  return <PageView navigation={navigation} item={item} />;
+}
+
+type PageProps = { navigation: ScreenProps<'CONTENT_DETAIL_PAGE'>['navigation'] };
+
+/**
+ * A drawer entry's page opened by its address, which carries no related pages: they are looked up as the
+ * start-up looks them up for the drawer.
+ */
+function MenuEntryPage({ navigation, entry }: PageProps & { entry: PageItem }) {
+  const { loaded, result } = useLoadOnce(() => GetRightMenuId());
+  const item = useMemo(
+    () =>
+      loaded
+        ? { ...entry, rightMenus: rightMenusFor(entry as MenuEntry, recordsOf<RightMenuGroup>(result)) }
+        : null,
+    [loaded, result, entry],
+  );
+  if (!item) {
+    return (
+      <ContentBackground>
+        <LoadingIndicator isLoading color={colors.black} style={styles.spinner} />
+      </ContentBackground>
+    );
+  }
+  return <PageView navigation={navigation} item={item} />;
+}
+
+function PageView({ navigation, item }: PageProps & { item: PageItem }) {
   useAppSelector((state) => state.i18n.locale);
   const rightMenus = recordsOf<MenuEntry>(item.rightMenus);
   const showRightMenus = rightMenus.length > 0;

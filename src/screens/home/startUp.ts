@@ -25,6 +25,7 @@ import {
 } from '../../notifications/deviceRecordQueue';
 import { type Credentials, memberRecordFrom } from '../obs/memberSession';
 import { annotateMenu } from './annotateMenu';
+import { markUsersRestored } from './usersRestored';
 
 type StartUpStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
@@ -149,15 +150,20 @@ async function signMemberInAgain(store: StartUpStore) {
  * first device record ends the sequence.
  */
 export async function runStartUp(store: StartUpStore): Promise<void> {
-  await forgetEarlierInstallation(store);
-  await restoreMarketUser(store);
-  await restoreBasket(store);
-  await loadDrawerMenu(store);
-  await hideSplash();
   try {
-    await createDeviceRecordIfMissing();
-  } catch {
-    return;
+    await forgetEarlierInstallation(store);
+    await restoreMarketUser(store);
+    await restoreBasket(store);
+    await loadDrawerMenu(store);
+    await hideSplash();
+    try {
+      await createDeviceRecordIfMissing();
+    } catch {
+      return;
+    }
+    await signMemberInAgain(store);
+  } finally {
+    // Screens opened by address wait for this before they decide that nobody is signed in.
+    markUsersRestored();
   }
-  await signMemberInAgain(store);
 }

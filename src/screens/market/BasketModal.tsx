@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEALER_PORTAL_URL } from '../../app/settings';
@@ -12,7 +12,9 @@ import { colors } from '../../components/theme';
 import type { MainNavigation } from '../../navigation/types';
 import type { BasketSheetProps } from './BasketSheet';
 
-const BasketSheet = lazyComponent<BasketSheetProps>(() => import('./BasketSheet'));
+const BasketSheet = lazyComponent<BasketSheetProps>(() => import('./BasketSheet'), {
+  closeOf: (props) => props.onClose,
+});
 
 /**
  * The basket button over the lower right corner, with the number of products in the basket, and the
@@ -23,8 +25,13 @@ export function BasketModal({ navigation }: { navigation: MainNavigation }) {
   const isBasketActive = useAppSelector((state) => state.basket.isBasketActive);
   const count = useAppSelector((state) => state.basket.items.filter(isProductCardRecord).length);
   const [open, setOpen] = useState(false);
-  // The sheet's code is fetched when the basket is first opened, not with the screen.
+  // The sheet is drawn from its first opening on. Its code is not part of the screen's: it is fetched
+  // once the market is offered, so that the basket still opens (and reports a purchase attempt as failed)
+  // when the connection has gone since.
   const [opened, setOpened] = useState(false);
+  useEffect(() => {
+    if (isBasketActive) BasketSheet.preload();
+  }, [isBasketActive]);
 
   const _onPress = () => {
     if (isBasketActive) {

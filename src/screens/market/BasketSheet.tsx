@@ -77,7 +77,7 @@ export default function BasketSheet({ visible, onClose, navigation }: BasketShee
           onPress: () => {
             _finish();
             onClose();
-            recordPurchaseRequest(store);
+            void recordPurchaseRequest(store);
           },
         },
       ]);

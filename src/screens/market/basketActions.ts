@@ -8,8 +8,23 @@ import {
   EmptyBasketItems,
   RemoveBasketItem,
 } from '../../app/store';
+import { readStoredBasket, readStoredRequests } from './storedBasket';
 
 type BasketStore = Pick<AppStore, 'dispatch' | 'getState'>;
+
+// Another tab of the app may have changed the stored lists since this one read them: each write starts
+// from what is stored now (the store's copy when nothing readable is stored), and the writes of this
+// instance go one after another.
+let turns: Promise<unknown> = Promise.resolve();
+function inTurn(operation: () => Promise<void>): Promise<void> {
+  const run = turns.then(operation);
+  turns = run.catch(() => undefined);
+  return run;
+}
+
+async function storedOr<T>(read: () => Promise<T[] | null>, current: T[]): Promise<T[]> {
+  return (await read()) ?? current;
+}
 
 // Basket lists come back from storage as they were written: an entry may be anything.
 const hasId = (item: unknown, id: unknown) =>
@@ -22,25 +37,37 @@ export const isInBasket = (items: readonly unknown[], id: unknown) => items.some
  * Puts the product into the basket unless it is there already: the new list is stored first, then the
  * item goes into the store.
  */
-export async function AddToBasket(store: BasketStore, product: ProductDetail): Promise<void> {
-  if (isInBasket(store.getState().basket.items, product.id)) return;
-  const item = { ...product, BasketQuantity: 1 };
-  await SetData(StorageKeys.STORE_BASKET, [...store.getState().basket.items, item]);
-  if (!isInBasket(store.getState().basket.items, product.id)) store.dispatch(AddBasketItem(item));
+export function AddToBasket(store: BasketStore, product: ProductDetail): Promise<void> {
+  return inTurn(async () => {
+    if (isInBasket(store.getState().basket.items, product.id)) return;
+    const item = { ...product, BasketQuantity: 1 };
+    const stored = await storedOr(readStoredBasket, store.getState().basket.items);
+    if (!isInBasket(stored, product.id)) await SetData(StorageKeys.STORE_BASKET, [...stored, item]);
+    if (!isInBasket(store.getState().basket.items, product.id)) store.dispatch(AddBasketItem(item));
+  });
 }
 
 /** Stores the basket without the product, then takes it out of the store's basket. */
-export async function removeFromBasket(store: BasketStore, product: BasketItem): Promise<void> {
-  const rest = store.getState().basket.items.filter((item) => !hasId(item, product.id));
-  await SetData(StorageKeys.STORE_BASKET, rest);
-  store.dispatch(RemoveBasketItem(product));
+export function removeFromBasket(store: BasketStore, product: BasketItem): Promise<void> {
+  return inTurn(async () => {
+    const stored = await storedOr(readStoredBasket, store.getState().basket.items);
+    const rest = stored.filter((item) => !hasId(item, product.id));
+    await SetData(StorageKeys.STORE_BASKET, rest);
+    store.dispatch(RemoveBasketItem(product));
+  });
 }
 
-/** Records the basket as a new purchase request and empties it; the storage writes are not waited for. */
-export function recordPurchaseRequest(store: BasketStore): void {
-  const { basket, basketRequest } = store.getState();
-  void SetData(StorageKeys.STORE_BASKET_REQUEST, [...basketRequest.items, basket.items]);
-  store.dispatch(AddBasketRequestItem(basket.items));
-  void RemoveData(StorageKeys.STORE_BASKET);
-  store.dispatch(EmptyBasketItems());
+/**
+ * Records the basket as a new purchase request and empties it. The requests are read from storage first;
+ * the writes themselves are not waited for.
+ */
+export function recordPurchaseRequest(store: BasketStore): Promise<void> {
+  return inTurn(async () => {
+    const { basket } = store.getState();
+    const requests = await storedOr(readStoredRequests, store.getState().basketRequest.items);
+    void SetData(StorageKeys.STORE_BASKET_REQUEST, [...requests, basket.items]);
+    store.dispatch(AddBasketRequestItem(basket.items));
+    void RemoveData(StorageKeys.STORE_BASKET);
+    store.dispatch(EmptyBasketItems());
+  });
 }
