@@ -6,9 +6,8 @@ import { File, Paths } from 'expo-file-system';
 import { testServer, TEST_KEY } from '../../../server/testing';
 import { installExpoFetch } from '../../../test/phone/expoFetch';
 
-// expo-file-system's own JavaScript over the in-memory native module it ships for tests; the picker's
-// native half answers with the file a test puts there.
-jest.unmock('expo-file-system');
+// The picker's native half answers with the file that the test puts into expo-file-system's in-memory
+// native module.
 jest.mock('expo-document-picker/build/ExpoDocumentPicker', () => ({
   __esModule: true,
   default: { getDocumentAsync: jest.fn() },
