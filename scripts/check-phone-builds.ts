@@ -8,7 +8,10 @@
  *     appears only when their files are given, so the prebuild runs twice, without them and with two
  *     small fake ones;
  *   - builds that must not happen stop with a message naming the cause: one Firebase file without the
- *     other, a release build with the stand-in server's http addresses.
+ *     other, a release build with the stand-in server's http addresses;
+ *   - every module of the Android bundle, exported as plain JavaScript, loads in node with the native
+ *     side stubbed (scripts/androidBundleSmoke.ts): a module that throws at import time breaks the app
+ *     at start on a phone.
  * Run with `npm run test:phone`. A failed run keeps its temporary folder and prints where it is.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
@@ -17,6 +20,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import notificationIcon from '../plugins/withNotificationIcon';
+import { loadAndroidBundle } from './androidBundleSmoke';
 import pushEntitlement from '../plugins/withPushEntitlement';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -314,14 +318,40 @@ async function prebuildChecks(work: string): Promise<CheckGroup[]> {
   ];
 }
 
-async function exportChecks(work: string): Promise<CheckGroup> {
+/** Fewer modules than this means the bundle did not hold the app. */
+const MIN_ANDROID_MODULES = 2000;
+
+function bundleLoadChecks(outDir: string): Check[] {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  const bundles = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.js')) : [];
+  if (bundles.length !== 1) return [{ what: 'android: one bundle of plain JavaScript', ok: false }];
+  const { modules, failures } = loadAndroidBundle(path.join(dir, bundles[0]));
+  for (const { id, error } of failures) console.error(`module ${id}: ${error}`);
+  return [
+    {
+      what: `android: all ${modules} modules load in node with the native side stubbed (${failures.length} throw)`,
+      ok: modules >= MIN_ANDROID_MODULES && failures.length === 0,
+    },
+  ];
+}
+
+async function exportChecks(work: string): Promise<CheckGroup[]> {
   const project = copyProject(path.join(work, 'export'));
   const outDir = path.join(work, 'bundles');
   const title = 'android and ios bundles';
   await timed(title, () =>
     expo(project, ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir]),
   );
-  return { title, checks: bundleChecks(outDir) };
+  const jsOutDir = path.join(work, 'bundle-js');
+  const loadTitle = 'android bundle loaded in node';
+  const loadChecks = await timed(loadTitle, async () => {
+    await expo(project, ['export', '--platform', 'android', '--no-bytecode', '--output-dir', jsOutDir]);
+    return bundleLoadChecks(jsOutDir);
+  });
+  return [
+    { title, checks: bundleChecks(outDir) },
+    { title: loadTitle, checks: loadChecks },
+  ];
 }
 
 async function main(): Promise<void> {
