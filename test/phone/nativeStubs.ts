@@ -10,7 +10,12 @@ type Calls = jest.Mock;
 export type NotifeeNative = { displayNotification: Calls; createChannel: Calls };
 export type FirebaseNative = {
   app: Record<string, unknown>;
-  messaging: Record<string, unknown> & { completeNotificationProcessing: Calls };
+  messaging: Record<string, unknown> & {
+    completeNotificationProcessing: Calls;
+    getToken: Calls;
+    requestPermission: Calls;
+    registerForRemoteNotifications: Calls;
+  };
 };
 
 const emitterHost = () => ({ addListener: jest.fn(), removeListeners: jest.fn() });

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { waitFor } from '@testing-library/react-native';
 
-import type { NotifeeNative } from '../../test/phone/nativeStubs';
+import type { FirebaseNative, NotifeeNative } from '../../test/phone/nativeStubs';
 
 // notifee and @react-native-firebase run their own JavaScript here; only their native modules are stubbed.
 jest.unmock('@notifee/react-native');
@@ -11,6 +11,8 @@ jest.unmock('@react-native-firebase/messaging');
 type OS = 'android' | 'ios';
 type Phone = {
   notifee: NotifeeNative;
+  firebase: FirebaseNative;
+  push: typeof import('../platform/push').push;
   /** Delivers a message as the phone does while the app is in the background. */
   deliverInBackground(message: object): Promise<void>;
   /** Subscribes as the push manager does, then delivers a message while the app is in the foreground. */
@@ -18,7 +20,7 @@ type Phone = {
 };
 
 /** The app's push modules over the libraries' own JavaScript, loaded afresh for one platform. */
-function phone(os: OS): Phone {
+function phone(os: OS, { firebaseFiles = true } = {}): Phone {
   // The libraries read the platform when they load.
   jest.resetModules();
   const { AppRegistry, DeviceEventEmitter, Platform } =
@@ -26,11 +28,14 @@ function phone(os: OS): Phone {
   jest.replaceProperty(Platform, 'OS', os);
   const stubs = require('../../test/phone/nativeStubs') as typeof import('../../test/phone/nativeStubs');
   const notifee = stubs.stubNotifeeNative();
-  const firebase = stubs.stubFirebaseNative();
+  const firebase = stubs.stubFirebaseNative(firebaseFiles);
   const headlessTasks = stubs.stubHeadlessTaskSupport();
   require('./backgroundHandler').registerBackgroundHandler();
+  const { push } = require('../platform/push') as typeof import('../platform/push');
   return {
     notifee,
+    firebase,
+    push,
     async deliverInBackground(message) {
       if (os === 'android') {
         // Firebase's messaging service starts the library's headless task with the message; the task
@@ -44,7 +49,6 @@ function phone(os: OS): Phone {
       }
     },
     async deliverInForeground(message) {
-      const { push } = require('../platform/push') as typeof import('../platform/push');
       const { showPushMessage } = require('./showPushMessage') as typeof import('./showPushMessage');
       push.onForegroundMessage((received) => showPushMessage(received, true));
       DeviceEventEmitter.emit('rnfb_messaging_message_received', message);
@@ -91,5 +95,41 @@ describe.each<OS>(['android', 'ios'])('a push message on %s', (os) => {
     if (os === 'android')
       expect(posted.android.pressAction).toEqual({ id: 'default', launchActivity: 'default' });
     else expect(posted.ios.foregroundPresentationOptions).toMatchObject({ banner: true, list: true });
+  });
+});
+
+describe('the token and the permission, through Firebase messaging', () => {
+  it.each<OS>(['android', 'ios'])(
+    'asks Firebase for the token of the default app and its sender on %s',
+    async (os) => {
+      const { push, firebase } = phone(os);
+      expect(push.isAvailable()).toBe(true);
+      await expect(push.getToken()).resolves.toBe('phone-push-token');
+      expect(firebase.messaging.getToken).toHaveBeenCalledWith('[DEFAULT]', '1');
+    },
+  );
+
+  it.each([
+    ['authorized', 1, true],
+    ['denied', 0, false],
+    ['provisional', 2, false],
+    ['not determined', -1, false],
+  ])(
+    'on iOS registers for remote messages and counts only full authorization (%s)',
+    async (_case, status, shown) => {
+      const { push, firebase } = phone('ios');
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      firebase.messaging.requestPermission.mockResolvedValue(status);
+      await expect(push.requestIosPermission()).resolves.toBe(shown);
+      expect(firebase.messaging.registerForRemoteNotifications).toHaveBeenCalled();
+    },
+  );
+
+  it('without the Firebase files reports push unavailable and registers no background handler', async () => {
+    const { push, notifee, deliverInBackground } = phone('android', { firebaseFiles: false });
+    expect(push.isAvailable()).toBe(false);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await deliverInBackground(dataMessage);
+    expect(notifee.displayNotification).not.toHaveBeenCalled();
   });
 });
