@@ -13,7 +13,7 @@ const EXCERPT = 160;
 
 /**
  * Anything the native side could hand over: every property, call result and construction is another
- * stub, it counts as 0 or "" where a number or text is needed, and it is never a promise. Below a few
+ * stub, it counts as 0 or "{}" where a number or text is needed, and it is never a promise. Below a few
  * levels the properties end, so code that walks a native object's fields terminates.
  */
 function nativeStub(depth = 0): unknown {
