@@ -214,8 +214,9 @@ function nativeProjectChecks(project: string, firebase: boolean): Check[] {
     {
       what: `ios: the aps-environment entitlement, development in Debug and production in Release ${onlyWithFirebase}`,
       ok: firebase
-        ? entitlements.includes(`<key>aps-environment</key>`) &&
-          entitlements.includes(`<string>$(${pushEntitlement.SETTING})</string>`) &&
+        ? new RegExp(
+            `<key>aps-environment</key>\\s*<string>\\$\\(${pushEntitlement.SETTING}\\)</string>`,
+          ).test(entitlements) &&
           Object.entries(pushEntitlement.ENVIRONMENTS).every(
             ([name, environment]) => apsSetting(name) === environment,
           )
