@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import 'react-native-gesture-handler';
 
 import identity from './app.json';
-import { AppRoot } from './src/app/AppRoot';
+import { AppRoot, type LaunchProps } from './src/app/AppRoot';
 import { setupLocalization } from './src/app/localization';
 import { createAppStore } from './src/app/store';
 import { registerBackgroundHandler } from './src/notifications/backgroundHandler';
@@ -15,4 +15,4 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 setupLocalization();
 const store = createAppStore();
 registerBackgroundHandler();
-registerRoot(identity.name, () => createElement(AppRoot, { store }));
+registerRoot(identity.name, (props: LaunchProps) => createElement(AppRoot, { ...props, store }));

@@ -2,9 +2,16 @@
  * Checks the phone builds offline, in temporary copies of the project (never in the work tree):
  *   - `expo export` for Android and iOS gives one Hermes bytecode bundle per platform;
  *   - `expo prebuild` gives native projects holding what the config and its plugins promise: the shells
- *     start the component "Olvira", package and bundle id, the notification drawable in every density,
- *     the notification permission; the Firebase plugins' work appears only when their files are given,
- *     so the prebuild runs twice, without them and with two small fake ones.
+ *     start the component "Olvira", package and bundle id, the notification drawable in every density and
+ *     the manifest entry naming it for system-shown messages, the notification permission and no unused
+ *     ones, dynamic frameworks for the iOS pods; the Firebase plugins' work (and the push entitlement)
+ *     appears only when their files are given, so the prebuild runs twice, without them and with two
+ *     small fake ones;
+ *   - builds that must not happen stop with a message naming the cause: one Firebase file without the
+ *     other, a release build with the stand-in server's http addresses;
+ *   - every module of the Android bundle, exported as plain JavaScript, loads in node with the native
+ *     side stubbed (scripts/androidBundleSmoke.ts): a module that throws at import time breaks the app
+ *     at start on a phone.
  * Run with `npm run test:phone`. A failed run keeps its temporary folder and prints where it is.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
@@ -13,6 +20,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import notificationIcon from '../plugins/withNotificationIcon';
+import { loadAndroidBundle } from './androidBundleSmoke';
+import pushEntitlement from '../plugins/withPushEntitlement';
 
 const ROOT = path.resolve(__dirname, '..');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
@@ -23,6 +32,10 @@ const URL_SCHEME = 'olvira';
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
 const PNG_SIGNATURE = Buffer.from('89504e470d0a1a0a', 'hex');
 const FIREBASE_ENV = ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'] as const;
+/** Variables of the build machine that change what is built; each run sets its own. */
+const BUILD_ENV = [...FIREBASE_ENV, 'APP_VARIANT', 'EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_FILE_URL'];
+/** Permissions of the template and the libraries that the app does not use. */
+const BLOCKED_PERMISSIONS = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
 
 // What a copy leaves out: the packages (linked instead), git, caches, outputs, native folders, server data.
 const NOT_COPIED = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'test-output', 'server/data']);
@@ -46,8 +59,10 @@ function copyProject(dir: string): string {
 
 const running = new Set<ChildProcess>();
 
-/** Runs the Expo CLI offline in `cwd`; rejects with its output when it fails. */
-function expo(cwd: string, args: string[], extraEnv: Record<string, string> = {}): Promise<void> {
+type Run = { code: number | null; output: string };
+
+/** Runs the Expo CLI offline in `cwd`, with `extraEnv` over a clean build environment. */
+function runExpo(cwd: string, args: string[], extraEnv: Record<string, string> = {}): Promise<Run> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     // Builds started from a test runner must not inherit its test environment (babel's test-only plugins).
@@ -57,7 +72,7 @@ function expo(cwd: string, args: string[], extraEnv: Record<string, string> = {}
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   };
-  for (const name of FIREBASE_ENV) delete env[name];
+  for (const name of BUILD_ENV) delete env[name];
   Object.assign(env, extraEnv);
   return new Promise((resolve, reject) => {
     const child = spawn(EXPO, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -68,10 +83,15 @@ function expo(cwd: string, args: string[], extraEnv: Record<string, string> = {}
     child.on('error', reject);
     child.on('close', (code) => {
       running.delete(child);
-      if (code === 0) resolve();
-      else reject(new Error(`expo ${args.join(' ')} failed (${code}):\n${output}`));
+      resolve({ code, output });
     });
   });
+}
+
+/** Runs the Expo CLI; rejects with its output when it fails. */
+async function expo(cwd: string, args: string[], extraEnv: Record<string, string> = {}): Promise<void> {
+  const { code, output } = await runExpo(cwd, args, extraEnv);
+  if (code !== 0) throw new Error(`expo ${args.join(' ')} failed (${code}):\n${output}`);
 }
 
 async function timed<T>(label: string, work: () => Promise<T>): Promise<T> {
@@ -88,6 +108,25 @@ const startsWith = (file: string, prefix: Buffer) =>
 function pngWidth(file: string): number | undefined {
   if (!startsWith(file, PNG_SIGNATURE)) return undefined;
   return fs.readFileSync(file).readUInt32BE(16);
+}
+
+const readJson = (file: string): Record<string, unknown> => {
+  try {
+    return JSON.parse(readText(file)) as Record<string, unknown>;
+  } catch {
+    return {};
+  }
+};
+
+/** The build settings of each configuration of the app target (the one with a bundle id), by name. */
+function appTargetConfigurations(pbxproj: string): Map<string, string> {
+  const configurations = new Map<string, string>();
+  for (const [, settings, name] of pbxproj.matchAll(
+    /isa = XCBuildConfiguration;\s*buildSettings = \{([\s\S]*?)\n\t*\};\s*name = "?([^";]+)"?;/g,
+  )) {
+    if (settings.includes('PRODUCT_BUNDLE_IDENTIFIER')) configurations.set(name, settings);
+  }
+  return configurations;
 }
 
 function bundleChecks(outDir: string): Check[] {
@@ -109,11 +148,14 @@ function nativeProjectChecks(project: string, firebase: boolean): Check[] {
   const appGradle = readText(android('app/build.gradle'));
   const manifest = readText(android('app/src/main/AndroidManifest.xml'));
   const appDelegate = readText(ios('AppDelegate.swift'));
-  const bundleIds = [
-    ...readText(path.join(project, 'ios', `${APP_NAME}.xcodeproj`, 'project.pbxproj')).matchAll(
-      /PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g,
-    ),
-  ].map((match) => match[1]);
+  const pbxproj = readText(path.join(project, 'ios', `${APP_NAME}.xcodeproj`, 'project.pbxproj'));
+  const bundleIds = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(
+    (match) => match[1],
+  );
+  const entitlements = readText(ios(`${APP_NAME}.entitlements`));
+  const configurations = appTargetConfigurations(pbxproj);
+  const apsSetting = (name: string) =>
+    configurations.get(name)?.match(new RegExp(`\\b${pushEntitlement.SETTING} = "?(\\w+)"?;`))?.[1];
   const onlyWithFirebase = firebase ? '(given)' : '(absent)';
 
   return [
@@ -128,6 +170,23 @@ function nativeProjectChecks(project: string, firebase: boolean): Check[] {
     {
       what: 'android: the manifest declares POST_NOTIFICATIONS',
       ok: manifest.includes('<uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>'),
+    },
+    ...BLOCKED_PERMISSIONS.map((permission) => {
+      const entries = [
+        ...manifest.matchAll(
+          new RegExp(`<uses-permission [^>]*"android\\.permission\\.${permission}"[^>]*>`, 'g'),
+        ),
+      ];
+      return {
+        what: `android: ${permission} removed from the merged manifest`,
+        ok: entries.length > 0 && entries.every(([entry]) => entry.includes('tools:node="remove"')),
+      };
+    }),
+    {
+      what: `android: system-shown push messages take their icon from ${notificationIcon.ICON_RESOURCE}`,
+      ok: manifest.includes(
+        `<meta-data android:name="${notificationIcon.FCM_ICON_META_DATA}" android:resource="${notificationIcon.ICON_RESOURCE}"/>`,
+      ),
     },
     ...Object.entries(notificationIcon.DENSITY_SCALES).map(([density, scale]) => {
       const width = notificationIcon.ICON_DP * scale;
@@ -159,6 +218,21 @@ function nativeProjectChecks(project: string, firebase: boolean): Check[] {
       ok: new RegExp(`<key>CFBundleURLSchemes</key>\\s*<array>[^]*?<string>${URL_SCHEME}</string>`).test(
         readText(ios('Info.plist')),
       ),
+    },
+    {
+      what: 'ios: the pods are linked as dynamic frameworks (use_frameworks!)',
+      ok: readJson(path.join(project, 'ios', 'Podfile.properties.json'))['ios.useFrameworks'] === 'dynamic',
+    },
+    {
+      what: `ios: the aps-environment entitlement, development in Debug and production in Release ${onlyWithFirebase}`,
+      ok: firebase
+        ? new RegExp(
+            `<key>aps-environment</key>\\s*<string>\\$\\(${pushEntitlement.SETTING}\\)</string>`,
+          ).test(entitlements) &&
+          Object.entries(pushEntitlement.ENVIRONMENTS).every(
+            ([name, environment]) => apsSetting(name) === environment,
+          )
+        : !entitlements.includes('aps-environment') && !pbxproj.includes(pushEntitlement.SETTING),
     },
     {
       what: 'ios: remote notifications allowed in the background',
@@ -212,26 +286,85 @@ function fakeFirebaseFiles(dir: string): Record<(typeof FIREBASE_ENV)[number], s
   return { GOOGLE_SERVICES_JSON: json, GOOGLE_SERVICE_INFO_PLIST: plist };
 }
 
+/** Builds that must stop before anything is generated, each with the message that names its cause. */
+async function refusedBuildChecks(project: string, firebaseFiles: Record<string, string>): Promise<Check[]> {
+  const refused: { what: string; env: Record<string, string>; message: RegExp }[] = [
+    ...FIREBASE_ENV.map((given) => {
+      const missing = FIREBASE_ENV.find((name) => name !== given);
+      return {
+        what: `only ${given} given: the prebuild stops and names ${missing}`,
+        env: { [given]: firebaseFiles[given] },
+        message: new RegExp(`${given} is set but ${missing} is not`),
+      };
+    }),
+    {
+      what: 'a release build with the stand-in http addresses stops and names API_BASE_URL',
+      env: { APP_VARIANT: 'release' },
+      message: /Setting API_BASE_URL: a release build/,
+    },
+    {
+      what: 'a release build with an https API but the stand-in site stops and names FILE_URL',
+      env: { APP_VARIANT: 'release', EXPO_PUBLIC_API_BASE_URL: 'https://api.olvira.test/api/' },
+      message: /Setting FILE_URL: a release build/,
+    },
+  ];
+  const checks: Check[] = [];
+  for (const { what, env, message } of refused) {
+    const { code, output } = await runExpo(project, ['prebuild', '--no-install', '--clean'], env);
+    checks.push({ what, ok: code !== 0 && message.test(output) });
+  }
+  return checks;
+}
+
 async function prebuildChecks(work: string): Promise<CheckGroup[]> {
   const project = copyProject(path.join(work, 'prebuild'));
+  const firebaseFiles = fakeFirebaseFiles(work);
+  const refused = await timed('refused builds', () => refusedBuildChecks(project, firebaseFiles));
   const prebuild = async (title: string, firebaseFiles?: Record<string, string>) => {
     await timed(title, () => expo(project, ['prebuild', '--no-install', '--clean'], firebaseFiles));
     return { title, checks: nativeProjectChecks(project, firebaseFiles !== undefined) };
   };
   return [
+    { title: 'refused builds', checks: refused },
     await prebuild('prebuild without the Firebase files'),
-    await prebuild('prebuild with the Firebase files', fakeFirebaseFiles(work)),
+    await prebuild('prebuild with the Firebase files', firebaseFiles),
   ];
 }
 
-async function exportChecks(work: string): Promise<CheckGroup> {
+/** Fewer modules than this means the bundle did not hold the app. */
+const MIN_ANDROID_MODULES = 2000;
+
+function bundleLoadChecks(outDir: string): Check[] {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  const bundles = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.js')) : [];
+  if (bundles.length !== 1) return [{ what: 'android: one bundle of plain JavaScript', ok: false }];
+  const { modules, failures } = loadAndroidBundle(path.join(dir, bundles[0]));
+  for (const { id, error } of failures) console.error(`module ${id}: ${error}`);
+  return [
+    {
+      what: `android: all ${modules} modules load in node with the native side stubbed (${failures.length} throw)`,
+      ok: modules >= MIN_ANDROID_MODULES && failures.length === 0,
+    },
+  ];
+}
+
+async function exportChecks(work: string): Promise<CheckGroup[]> {
   const project = copyProject(path.join(work, 'export'));
   const outDir = path.join(work, 'bundles');
   const title = 'android and ios bundles';
   await timed(title, () =>
     expo(project, ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir]),
   );
-  return { title, checks: bundleChecks(outDir) };
+  const jsOutDir = path.join(work, 'bundle-js');
+  const loadTitle = 'android bundle loaded in node';
+  const loadChecks = await timed(loadTitle, async () => {
+    await expo(project, ['export', '--platform', 'android', '--no-bytecode', '--output-dir', jsOutDir]);
+    return bundleLoadChecks(jsOutDir);
+  });
+  return [
+    { title, checks: bundleChecks(outDir) },
+    { title: loadTitle, checks: loadChecks },
+  ];
 }
 
 async function main(): Promise<void> {

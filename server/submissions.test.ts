@@ -132,3 +132,16 @@ it('publishes notifications for everyone and for members, one of them without a 
   expect(ozelUye).toEqual([]);
   expect([...herkes, ...uyeler].some((item) => !item.bildirimtarih && item.bildirimsaat)).toBe(true);
 });
+
+describe('the name an upload was sent under', () => {
+  it.each([
+    ['percent-encoded, as Expo sends it from a phone', 'Dilek%C3%A7e%20listesi.pdf', 'Dilekçe listesi.pdf'],
+    ['as a browser sends it', 'Dilekçe listesi.pdf', 'Dilekçe listesi.pdf'],
+    ['with a "%" that is no encoding', '100% saf.pdf', '100% saf.pdf'],
+    ['with an encoding that does not decode', 'kırık%E0%A4.pdf', 'kırık%E0%A4.pdf'],
+  ])('is kept in its own letters when %s', async (_case, sent, kept) => {
+    await upload(sent, 'zeytin');
+    const uploads = (await (await t.api('_admin/uploads')).json()) as { originalName: string }[];
+    expect(uploads.at(-1)?.originalName).toBe(kept);
+  });
+});

@@ -22,6 +22,19 @@ function extensionOf(filename: string): string {
   return /^\.[a-z0-9]{1,8}$/.test(extension) ? extension : '';
 }
 
+/**
+ * The client's name for the file. Expo's fetch on phones percent-encodes it (as multipart allows);
+ * browsers send it as it is, so a name that does not decode cleanly is kept unchanged.
+ */
+export function clientFileName(filename: string): string {
+  if (!/%[0-9A-Fa-f]{2}/.test(filename)) return filename;
+  try {
+    return decodeURIComponent(filename);
+  } catch {
+    return filename;
+  }
+}
+
 type Received = {
   tempPath: string;
   storedName: string;
@@ -56,7 +69,7 @@ async function receive(part: MultipartFile, uploadsDir: string): Promise<Receive
   return {
     tempPath,
     storedName,
-    originalName: part.filename.slice(0, 255),
+    originalName: clientFileName(part.filename).slice(0, 255),
     contentType: part.mimetype.slice(0, 100) || 'application/octet-stream',
     size,
     sha256: hash.digest('hex'),

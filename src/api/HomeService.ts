@@ -17,8 +17,8 @@ export type NotificationData = {
   ozelUye?: NotificationItem[];
 };
 
-/** A file as the document picker gives it; `file` is the browser's File where there is one. */
-export type UploadFileRecord = { uri: string; name: string; type: string; file?: Blob };
+/** A chosen file: its own name and type, and its content as the platform's fetch sends it. */
+export type UploadFileRecord = { uri: string; name: string; type: string; file: Blob };
 
 export type UploadResult = { preview?: string }[];
 
@@ -35,9 +35,7 @@ export async function GetNotifications(): Promise<NotificationData> {
 
 export async function UploadFile(file: UploadFileRecord): Promise<UploadResult> {
   const form = new FormData();
-  if (file.file) form.append('file', file.file, file.name);
-  // React Native's FormData takes a {uri, name, type} record for a file on the phone.
-  else form.append('file', { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+  form.append('file', file.file, file.name);
   const path = `File/Post?url=${FILE_URL}/tr-TR/MobilApi/Upload`;
   return (await ApiClient.Post<UploadResult>(path, form)).body;
 }

@@ -59,6 +59,8 @@ export const push: PushAdapter = {
         channelId: await androidChannel(),
         smallIcon: 'ic_notification',
         largeIcon: 'ic_notification',
+        // Without a press action a tap does nothing; 'default' brings the app to the front.
+        pressAction: { id: 'default' },
       },
       ios: foreground
         ? { foregroundPresentationOptions: { banner: true, list: true, sound: true } }

@@ -1,8 +1,8 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
-import type { SharePdf } from './sharePdf.types';
+import type { RemoveSharedFiles, SharePdf } from './sharePdf.types';
 
 export type { SharePdf, SharePdfInput } from './sharePdf.types';
 
@@ -11,9 +11,22 @@ const A4 = { portrait: { width: 595, height: 842 }, landscape: { width: 842, hei
 const MARGIN = 34; // 12 mm, as the page's own style asks; iOS takes the margins from here.
 
 /**
- * The page printed to a PDF in the cache, renamed from the library's random name to `fileName`, handed to
- * the share sheet and removed from the cache when the sheet is done, whether or not it was shared.
+ * Where the shared PDF waits for the app that receives it. On Android the share promise settles when
+ * the chooser closes, which can be before the chosen app has read the file, so the file is kept until
+ * the next share or the next start rather than removed when the sheet is done.
  */
+const sharedFolder = () => new Directory(Paths.cache, 'shared-pdf');
+
+export const removeSharedFiles: RemoveSharedFiles = () => {
+  try {
+    const folder = sharedFolder();
+    if (folder.exists) folder.delete();
+  } catch {
+    // A file the system will not let go of stays in the cache, which the system empties itself.
+  }
+};
+
+/** The page printed to a PDF, renamed from the print library's random name to `fileName` and shared. */
 export const sharePdf: SharePdf = async ({ html, fileName, orientation, dialogTitle }) => {
   if (!(await isAvailableAsync())) throw new Error('Sharing is not available on this device');
   const { uri } = await printToFileAsync({
@@ -21,13 +34,23 @@ export const sharePdf: SharePdf = async ({ html, fileName, orientation, dialogTi
     ...A4[orientation],
     margins: { top: MARGIN, right: MARGIN, bottom: MARGIN, left: MARGIN },
   });
-  const printed = new File(uri);
-  const named = new File(Paths.cache, fileName);
+  const folder = sharedFolder();
+  const shared = new File(folder, fileName);
   try {
-    // A file of the same name left by an earlier share that never finished is replaced.
-    await printed.move(named, { overwrite: true });
-    await shareAsync(named.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle });
-  } finally {
-    for (const file of [printed, named]) if (file.exists) file.delete();
+    // Only the latest share is kept.
+    removeSharedFiles();
+    folder.create({ intermediates: true });
+    await new File(uri).move(shared, { overwrite: true });
+  } catch (error) {
+    const printed = new File(uri);
+    if (printed.exists) printed.delete();
+    throw error;
+  }
+  try {
+    await shareAsync(shared.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle });
+  } catch (error) {
+    // No app received a file that could not be shared.
+    removeSharedFiles();
+    throw error;
   }
 };

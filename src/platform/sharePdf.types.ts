@@ -11,3 +11,6 @@ export type SharePdfInput = {
 
 /** Turns the page into a PDF and offers it to the user; settles once the user is done with it. */
 export type SharePdf = (input: SharePdfInput) => Promise<void>;
+
+/** Removes what earlier shares left for the receiving apps; called once at start. */
+export type RemoveSharedFiles = () => void;

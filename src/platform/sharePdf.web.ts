@@ -1,4 +1,4 @@
-import type { SharePdf } from './sharePdf.types';
+import type { RemoveSharedFiles, SharePdf } from './sharePdf.types';
 
 export type { SharePdf, SharePdfInput } from './sharePdf.types';
 
@@ -39,3 +39,6 @@ export const sharePdf: SharePdf = async ({ html }) => {
   view.focus();
   view.print();
 };
+
+/** The browser keeps no shared files. */
+export const removeSharedFiles: RemoveSharedFiles = () => undefined;

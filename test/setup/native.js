@@ -124,48 +124,18 @@ jest.mock('@react-native-firebase/app', () => ({
   }
 }
 
-// expo-file-system (its File/Paths API), expo-print and expo-sharing: files are entries of one in-memory
-// map of uri → content, so a test sees what was printed, under which name it was shared, and that it
-// is gone afterwards. `__files` is the map.
-jest.mock('expo-file-system', () => {
-  const files = new Map();
-  const join = (parts) =>
-    parts
-      .map((part) => (typeof part === 'string' ? part : part.uri))
-      .join('/')
-      .replace(/([^:/])\/{2,}/g, '$1/');
-  class File {
-    constructor(...parts) {
-      this.uri = join(parts);
-    }
-    get exists() {
-      return files.has(this.uri);
-    }
-    delete() {
-      if (!files.delete(this.uri)) throw new Error(`no file at ${this.uri}`);
-    }
-    async move(destination, options = {}) {
-      if (!files.has(this.uri)) throw new Error(`no file at ${this.uri}`);
-      if (files.has(destination.uri) && !options.overwrite) throw new Error(`${destination.uri} exists`);
-      files.set(destination.uri, files.get(this.uri));
-      files.delete(this.uri);
-      this.uri = destination.uri;
-    }
-  }
-  class Directory {
-    constructor(...parts) {
-      this.uri = join(parts);
-    }
-  }
-  return { File, Directory, Paths: { cache: new Directory('file:///cache/') }, __files: files };
-});
+// expo-file-system runs its own JavaScript over the in-memory native module that it ships for tests
+// (jest-expo hands it to requireNativeModule), so files can be listed, read and removed as on a phone.
+// expo-print writes each printed page there as a file of its own; expo-sharing only records its calls.
 jest.mock('expo-print', () => {
   let printed = 0;
   return {
     printToFileAsync: jest.fn(async ({ html }) => {
-      const uri = `file:///cache/Print/${++printed}.pdf`;
-      require('expo-file-system').__files.set(uri, html);
-      return { uri, numberOfPages: 1 };
+      const { File, Paths } = require('expo-file-system');
+      const file = new File(Paths.cache, 'Print', `${++printed}.pdf`);
+      file.create({ intermediates: true });
+      file.write(html);
+      return { uri: file.uri, numberOfPages: 1 };
     }),
   };
 });

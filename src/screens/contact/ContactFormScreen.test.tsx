@@ -132,7 +132,7 @@ describe('ContactFormScreen', () => {
       uri: PICKED.uri,
       name: 'Dilekçe.pdf',
       type: 'application/pdf',
-      file: undefined,
+      file: expect.objectContaining({ name: 'Dilekçe.pdf', type: 'application/pdf' }),
     });
     expect(screen.getByRole('button', { name: 'Dilekçe.pdf' })).toBeOnTheScreen();
     fireEvent.press(consent());

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as FileSystem from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import type { ComponentType } from 'react';
@@ -22,7 +22,12 @@ import ObsStatementScreen from './ObsStatementScreen';
 jest.mock('../../api/ObsService');
 
 const service = jest.mocked(ObsService);
-const files = (FileSystem as unknown as { __files: Map<string, string> }).__files;
+
+/** Every file under the cache, by address. */
+function cacheFiles(folder: Directory = Paths.cache): string[] {
+  return folder.list().flatMap((entry) => (entry instanceof Directory ? cacheFiles(entry) : [entry.uri]));
+}
+const sharedUri = (fileName: string) => new File(Paths.cache, 'shared-pdf', fileName).uri;
 const MEMBER = {
   token: 'jeton-7f3a9c',
   id: 7,
@@ -98,7 +103,7 @@ const printedPages = () => jest.mocked(printToFileAsync).mock.calls.map(([option
 
 beforeEach(() => {
   jest.clearAllMocks();
-  files.clear();
+  for (const entry of Paths.cache.list()) entry.delete();
   // Only the clock's date and the timers are fake: 23 December 2026, 10:00 on the phone.
   jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0) });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -167,25 +172,26 @@ describe.each<[string, ComponentType<never>, Report, string, unknown, string, st
     '-100,50',
   ],
 ])('sharing the %s', (_name, Screen, report, route, answer, fileName, title, value) => {
-  it('shares a PDF named after the report and the day, holding the report without the secrets, then removes it', async () => {
+  it('shares a PDF named after the report and the day, holding the report without the secrets, and keeps only it', async () => {
     let sharedFile: string | undefined;
     jest.mocked(shareAsync).mockImplementation(async (uri) => {
-      sharedFile = files.get(uri);
+      sharedFile = new File(uri).textSync();
     });
     await open(Screen, report, answer, route);
     expect(isDisabled()).toBe(false);
     await pressShare();
 
     expect(shareAsync).toHaveBeenCalledTimes(1);
-    expect(shareAsync).toHaveBeenCalledWith(`file:///cache/${fileName}`, {
+    expect(shareAsync).toHaveBeenCalledWith(sharedUri(fileName), {
       mimeType: 'application/pdf',
       UTI: 'com.adobe.pdf',
       dialogTitle: title,
     });
     const [html] = printedPages();
-    // The shared file is the printed page, under its name; afterwards nothing is left in the cache.
+    // The shared file is the printed page, under its name. It stays for the app that received it (on
+    // Android the sheet can close before that app reads it); the printed original is gone.
     expect(sharedFile).toBe(html);
-    expect([...files.keys()]).toEqual([]);
+    expect(cacheFiles()).toEqual([sharedUri(fileName)]);
     const page = parseHtml(html);
     expect(textOf(byTag(page, 'h1')[0])).toBe(title);
     expect(byTag(page, 'td').map(textOf)).toContain(value);
@@ -252,7 +258,7 @@ describe('the share button', () => {
     await openStatement(STATEMENT);
     await pressShare();
     expect(Alert.alert).toHaveBeenCalledWith('HATA!', 'Teknik bir hata oluştu', undefined);
-    expect([...files.keys()]).toEqual([]);
+    expect(cacheFiles()).toEqual([]);
     expect(isDisabled()).toBe(false);
   });
 
@@ -261,17 +267,17 @@ describe('the share button', () => {
     jest.mocked(shareAsync).mockReturnValueOnce(sheet.promise);
     await openStatement(STATEMENT);
     await pressShare();
-    expect(files.size).toBe(1);
+    expect(cacheFiles()).toHaveLength(1);
     screen.unmount();
     await act(async () => sheet.reject(new Error('share')));
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(files.size).toBe(0);
+    expect(cacheFiles()).toEqual([]);
   });
 
   it.each(['ios', 'android'] as const)('shares the PDF on %s', async (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     await openStatement(STATEMENT);
     await pressShare();
-    expect(shareAsync).toHaveBeenCalledWith('file:///cache/Ekstre-2026-12-23.pdf', expect.anything());
+    expect(shareAsync).toHaveBeenCalledWith(sharedUri('Ekstre-2026-12-23.pdf'), expect.anything());
   });
 });
