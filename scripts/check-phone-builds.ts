@@ -241,6 +241,12 @@ function nativeProjectChecks(project: string, firebase: boolean): Check[] {
       ),
     },
     {
+      what: 'ios: Face ID use explained (NSFaceIDUsageDescription, in Turkish)',
+      ok: /<key>NSFaceIDUsageDescription<\/key>\s*<string>[^<]*kimliğinizi doğrulamak[^<]*<\/string>/.test(
+        readText(ios('Info.plist')),
+      ),
+    },
+    {
       what: `ios: GoogleService-Info.plist and FirebaseApp.configure() ${onlyWithFirebase}`,
       ok:
         fs.existsSync(ios('GoogleService-Info.plist')) === firebase &&
