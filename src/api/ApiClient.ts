@@ -1,4 +1,5 @@
 import { API_BASE_URL, API_KEY } from '../app/settings';
+import { parseOutsideJson } from '../app/utils/json';
 import { ApiError } from './ApiError';
 import { diagnosticEntry } from './diagnostic';
 
@@ -20,7 +21,7 @@ const joinUrl = (base: string, path: string) => `${base.replace(/\/+$/, '')}/${p
 async function readBody(response: Response): Promise<unknown> {
   const text = await response.text();
   try {
-    return JSON.parse(text);
+    return parseOutsideJson(text);
   } catch {
     return text;
   }
