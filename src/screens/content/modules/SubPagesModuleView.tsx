@@ -23,8 +23,12 @@ const TAGS_STYLES: MixedStyleRecord = {
 };
 
 // The window's width less 30 units, as the web view (20 units narrower than the window) measures it: the
-// document does not change with the window, so the view is not loaded again when the window does.
-const TABLE_PAGE_STYLE = `html, body, table { width: ${viewWidthLess(s(10))} !important; }`;
+// document does not change with the window, so the view is not loaded again when the window does. Cells
+// may break inside a word, so that a wide table fits that width instead of overflowing it.
+const TABLE_PAGE_STYLE = [
+  `html, body, table { width: ${viewWidthLess(s(10))} !important; }`,
+  'th, td { overflow-wrap: anywhere; word-break: break-word; }',
+].join('\n');
 
 export type SubPagesModuleViewProps = {
   detail: ContentPage;

@@ -177,7 +177,9 @@ describe('SubPagesModuleView', () => {
     expect(frame.props).toMatchObject({
       bodyNoPadding: true,
       isYoutube: true,
-      htmlStyle: `html, body, table { width: calc(100vw - ${Number(s(10).toFixed(2))}px) !important; }`,
+      htmlStyle:
+        `html, body, table { width: calc(100vw - ${Number(s(10).toFixed(2))}px) !important; }\n` +
+        'th, td { overflow-wrap: anywhere; word-break: break-word; }',
     });
   });
 
