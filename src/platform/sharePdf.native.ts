@@ -2,9 +2,9 @@ import { File, Paths } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
-import type { SharePdf } from './sharePdf.types';
+import type { DiscardPrintedPages, SharePdf } from './sharePdf.types';
 
-export type { SharePdf, SharePdfInput } from './sharePdf.types';
+export type { DiscardPrintedPages, SharePdf, SharePdfInput } from './sharePdf.types';
 
 /** A4 in the print library's units (points, 72 per inch). */
 const A4 = { portrait: { width: 595, height: 842 }, landscape: { width: 842, height: 595 } } as const;
@@ -31,3 +31,6 @@ export const sharePdf: SharePdf = async ({ html, fileName, orientation, dialogTi
     for (const file of [printed, named]) if (file.exists) file.delete();
   }
 };
+
+/** Nothing stays in the app on a phone: the share removes its files itself. */
+export const discardPrintedPages: DiscardPrintedPages = () => undefined;

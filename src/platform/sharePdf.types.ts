@@ -11,3 +11,6 @@ export type SharePdfInput = {
 
 /** Turns the page into a PDF and offers it to the user; settles once the user is done with it. */
 export type SharePdf = (input: SharePdfInput) => Promise<void>;
+
+/** Removes what a share left behind in the app (a printed page still waiting in the page); safe to call at any time. */
+export type DiscardPrintedPages = () => void;

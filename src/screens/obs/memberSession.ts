@@ -4,6 +4,7 @@ import type { ObsLoginResponse, ObsMemberRecord } from '../../api/ObsService';
 import { RemoveData, SetData, StorageKeys } from '../../app/storage';
 import { AddOBSLoggedUser, type AppDispatch, UpdateNotificationDatas } from '../../app/store';
 import { updateDeviceRecord, withMember } from '../../notifications/deviceRecordQueue';
+import { discardPrintedPages } from '../../platform/sharePdf';
 import { isRecord } from './reportValues';
 
 export type Credentials = { username: string; password: string; koop: string };
@@ -38,10 +39,12 @@ export async function startMemberSession(member: ObsMemberRecord, dispatch: AppD
 }
 
 /**
- * Signs the member out on the phone: the stored record, the store, the device record's member fields and
- * the notifications, one after the other. A failure stops it; what was done by then stays done.
+ * Signs the member out on the phone: a printed report left in the page, the stored record, the store, the
+ * device record's member fields and the notifications, one after the other. A failure stops it; what was
+ * done by then stays done.
  */
 export async function endMemberSession(dispatch: AppDispatch): Promise<void> {
+  discardPrintedPages();
   await RemoveData(StorageKeys.OBS_LOGGED_USER_STORE);
   dispatch(AddOBSLoggedUser(null));
   await updateDeviceRecord(withMember(null));
