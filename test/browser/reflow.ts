@@ -8,14 +8,13 @@ export async function sidewaysOverflow(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = document.documentElement.scrollWidth;
     if (width <= window.innerWidth) return [];
-    let widest = { right: 0, name: '' };
-    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
-      const { right } = element.getBoundingClientRect();
-      if (right > widest.right) {
-        const label = element.getAttribute('aria-label') ?? element.getAttribute('data-testid') ?? '';
-        widest = { right, name: `${element.tagName.toLowerCase()}${label ? ` "${label}"` : ''}` };
-      }
-    }
-    return [`page ${width} px wide in a ${window.innerWidth} px window; reaching furthest: ${widest.name}`];
+    const elements = Array.from(document.querySelectorAll('body *'));
+    const rights = elements.map((element) => element.getBoundingClientRect().right);
+    const widest = elements[rights.indexOf(Math.max.apply(null, rights))] as Element | undefined;
+    // Named by the element itself or its nearest ancestor with a label or a test id.
+    const named = widest?.closest('[aria-label], [data-testid]');
+    const name = named?.getAttribute('aria-label') ?? named?.getAttribute('data-testid') ?? '';
+    const what = `${widest?.tagName.toLowerCase() ?? '?'}${name ? ` in "${name}"` : ''}`;
+    return [`page ${width} px wide in a ${window.innerWidth} px window; reaching furthest: ${what}`];
   });
 }
