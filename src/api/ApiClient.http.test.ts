@@ -75,6 +75,21 @@ describe('ApiClient headers', () => {
     capture.answer(200, '[{"id":29,"isim":"Sızma"}]');
     await expect(api.product.GetProductCategories()).resolves.toEqual([{ id: 29, isim: 'Sızma' }]);
   });
+
+  it('reads numbers too large for a double as absent fields, at any depth', async () => {
+    capture.answer(
+      200,
+      '{"herkes":[{"baslik":1e999,"mesaj":"Hasat"}],"uyeler":[],"ozelUye":[],"sayi":-1e400,"adet":12}',
+    );
+    const body = await api.home.GetNotifications();
+    expect(body).toEqual({ herkes: [{ mesaj: 'Hasat' }], uyeler: [], ozelUye: [], adet: 12 });
+    expect(Object.hasOwn(body.herkes![0], 'baslik')).toBe(false);
+    capture.answer(200, '{"id":1e999,"isim":"Sızma","fiyat":9.5}');
+    await expect(api.product.GetProductDetail({ productId: 1 })).resolves.toEqual({
+      isim: 'Sızma',
+      fiyat: 9.5,
+    });
+  });
 });
 
 describe('ApiClient failures', () => {

@@ -1,4 +1,5 @@
 import { API_BASE_URL, API_KEY } from '../app/settings';
+import { parseOutsideJson } from '../app/utils/json';
 import { ApiError } from './ApiError';
 import { diagnosticEntry } from './diagnostic';
 
@@ -13,16 +14,22 @@ export type RequestDescription = {
   upload?: boolean;
 };
 
-export type ApiResponse<T = unknown> = { status: number; headers: Headers; body: T };
+export type ApiResponse<T = unknown> = {
+  status: number;
+  headers: Headers;
+  body: T;
+  /** Whether the body was JSON; any other body (a proxy's HTML page, broken JSON) is kept as its text. */
+  json: boolean;
+};
 
 const joinUrl = (base: string, path: string) => `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 
-async function readBody(response: Response): Promise<unknown> {
+async function readBody(response: Response): Promise<{ body: unknown; json: boolean }> {
   const text = await response.text();
   try {
-    return JSON.parse(text);
+    return { body: parseOutsideJson(text), json: true };
   } catch {
-    return text;
+    return { body: text, json: false };
   }
 }
 
@@ -77,7 +84,7 @@ export class ApiClient {
       // The cause's own message may repeat a header value (a token with a line break): it stays in `cause`.
       fail(request, new ApiError('Network request failed', undefined, { cause }));
     }
-    const responseBody = await readBody(response).catch(() => '');
+    const { body: responseBody, json } = await readBody(response).catch(() => ({ body: '', json: false }));
     if (response.status < 200 || response.status > 299) {
       fail(
         request,
@@ -87,6 +94,6 @@ export class ApiClient {
         }),
       );
     }
-    return { status: response.status, headers: response.headers, body: responseBody as T };
+    return { status: response.status, headers: response.headers, body: responseBody as T, json };
   }
 }

@@ -21,6 +21,12 @@ describe('saysYes', () => {
     [{ result: 'false' }, false],
     [{ result: '' }, false],
     [{ result: null }, false],
+    [{ success: true, error: null }, true],
+    [{ success: 1, result: true, error: '' }, true],
+    [{ success: false }, false],
+    [{ success: 'false', result: true }, false],
+    [{ error: 'Sunucu hatası' }, false],
+    [{ result: true, error: { code: 500 } }, false],
   ])('%j says yes: %s', (answer, expected) => {
     expect(saysYes(answer)).toBe(expected);
   });

@@ -1,9 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GestureViewer, useGestureViewerController } from 'react-native-gesture-image-viewer';
 
 import { IconFont } from './IconFont';
 import { colors } from './theme';
-import { useViewerArrowKeys } from './viewerKeys';
+import { useViewerKeys } from './viewerKeys';
 
 export type ImageZoomViewerProps = {
   visible: boolean;
@@ -23,7 +24,8 @@ export type ImageZoomViewerProps = {
  */
 export default function ZoomOverlay({ visible, images, initialIndex = 0, onClose }: ImageZoomViewerProps) {
   const { goToPrevious, goToNext } = useGestureViewerController();
-  useViewerArrowKeys(visible, goToPrevious, goToNext);
+  const close = useCloseOnce(visible, onClose);
+  useViewerKeys(visible, { previous: goToPrevious, next: goToNext, close });
   const renderImage = (uri: string, index: number) => (
     <Image
       source={{ uri }}
@@ -38,7 +40,7 @@ export default function ZoomOverlay({ visible, images, initialIndex = 0, onClose
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={onClose}
+      onRequestClose={close}
       aria-label="Resim görüntüleyici"
     >
       <View style={styles.backdrop}>
@@ -47,14 +49,14 @@ export default function ZoomOverlay({ visible, images, initialIndex = 0, onClose
             data={[...images]}
             initialIndex={Math.min(Math.max(initialIndex, 0), Math.max(images.length - 1, 0))}
             renderItem={renderImage}
-            onDismiss={onClose}
+            onDismiss={close}
           />
         ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Kapat"
           hitSlop={12}
-          onPress={onClose}
+          onPress={close}
           style={styles.close}
         >
           <IconFont name="times" size={30} color={colors.white} />
@@ -62,6 +64,22 @@ export default function ZoomOverlay({ visible, images, initialIndex = 0, onClose
       </View>
     </Modal>
   );
+}
+
+/**
+ * `onClose` called at most once per opening: one Escape reaches both the viewer's own key handler and,
+ * once the modal has slid in, the modal's.
+ */
+function useCloseOnce(visible: boolean, onClose: () => void): () => void {
+  const closed = useRef(false);
+  useEffect(() => {
+    if (visible) closed.current = false;
+  }, [visible]);
+  return () => {
+    if (closed.current) return;
+    closed.current = true;
+    onClose();
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,2 +1,4 @@
-/** Phones have no arrow keys to move between pictures; the viewer is swiped. */
-export function useViewerArrowKeys(_active: boolean, _previous: () => void, _next: () => void): void {}
+import type { ViewerKeyActions } from './viewerKeys.types';
+
+/** Phones have no arrow or Escape keys for the viewer; it is swiped and closed with the back key. */
+export function useViewerKeys(_active: boolean, _actions: ViewerKeyActions): void {}

@@ -1,27 +1,32 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useViewerArrowKeys } from './viewerKeys';
+import { useViewerKeys } from './viewerKeys';
 
 const press = (key: string) => document.dispatchEvent(new KeyboardEvent('keydown', { key }));
 
-describe('useViewerArrowKeys', () => {
-  it('moves with the arrow keys only while the viewer is shown', () => {
+describe('useViewerKeys', () => {
+  it('moves with the arrow keys and closes on Escape only while the viewer is shown', () => {
     const previous = jest.fn();
     const next = jest.fn();
-    const { rerender, unmount } = renderHook(({ active }) => useViewerArrowKeys(active, previous, next), {
-      initialProps: { active: true },
-    });
+    const close = jest.fn();
+    const calls = () => [previous, next, close].map((action) => action.mock.calls.length);
+    const { rerender, unmount } = renderHook(
+      ({ active }) => useViewerKeys(active, { previous, next, close }),
+      { initialProps: { active: true } },
+    );
     press('ArrowRight');
     press('ArrowRight');
     press('ArrowLeft');
     press('Enter');
-    expect([previous.mock.calls.length, next.mock.calls.length]).toEqual([1, 2]);
+    press('Escape');
+    expect(calls()).toEqual([1, 2, 1]);
 
     rerender({ active: false });
     press('ArrowRight');
+    press('Escape');
     rerender({ active: true });
     unmount();
     press('ArrowLeft');
-    expect([previous.mock.calls.length, next.mock.calls.length]).toEqual([1, 2]);
+    expect(calls()).toEqual([1, 2, 1]);
   });
 });

@@ -1,16 +1,23 @@
 import { useEffect, useRef } from 'react';
 
-/** While `active`, the left and right arrow keys move the zoom viewer to the previous and next picture. */
-export function useViewerArrowKeys(active: boolean, previous: () => void, next: () => void): void {
-  const moves = useRef({ previous, next });
+import type { ViewerKeyActions } from './viewerKeys.types';
+
+/**
+ * While `active`, the left and right arrow keys move the zoom viewer to the previous and next picture and
+ * Escape closes it. The modal's own Escape handling starts only once its slide-in has ended, so Escape is
+ * handled here from the viewer's first frame.
+ */
+export function useViewerKeys(active: boolean, actions: ViewerKeyActions): void {
+  const current = useRef(actions);
   useEffect(() => {
-    moves.current = { previous, next };
+    current.current = actions;
   });
   useEffect(() => {
     if (!active) return undefined;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'ArrowLeft') moves.current.previous();
-      else if (event.key === 'ArrowRight') moves.current.next();
+      if (event.key === 'ArrowLeft') current.current.previous();
+      else if (event.key === 'ArrowRight') current.current.next();
+      else if (event.key === 'Escape') current.current.close();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);

@@ -49,5 +49,6 @@ export function AppNavigator() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
+  // The closed drawer waits beside the screen, off its right edge: clipped, so no page is wider than the window.
+  fill: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
 });

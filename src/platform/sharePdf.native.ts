@@ -2,9 +2,9 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
-import type { RemoveSharedFiles, SharePdf } from './sharePdf.types';
+import type { DiscardPrintedPages, RemoveSharedFiles, SharePdf } from './sharePdf.types';
 
-export type { SharePdf, SharePdfInput } from './sharePdf.types';
+export type { DiscardPrintedPages, RemoveSharedFiles, SharePdf, SharePdfInput } from './sharePdf.types';
 
 /** A4 in the print library's units (points, 72 per inch). */
 const A4 = { portrait: { width: 595, height: 842 }, landscape: { width: 842, height: 595 } } as const;
@@ -54,3 +54,6 @@ export const sharePdf: SharePdf = async ({ html, fileName, orientation, dialogTi
     throw error;
   }
 };
+
+/** Phones keep no printed page in the app (the shared file goes at the next share or start). */
+export const discardPrintedPages: DiscardPrintedPages = () => undefined;

@@ -14,3 +14,5 @@ export type SharePdf = (input: SharePdfInput) => Promise<void>;
 
 /** Removes what earlier shares left for the receiving apps; called once at start. */
 export type RemoveSharedFiles = () => void;
+/** Removes what a share left behind in the app (a printed page still waiting in the page); safe to call at any time. */
+export type DiscardPrintedPages = () => void;

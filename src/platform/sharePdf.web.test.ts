@@ -1,4 +1,4 @@
-import { sharePdf } from './sharePdf';
+import { discardPrintedPages, PRINT_FRAME_LIFETIME_MS, sharePdf } from './sharePdf';
 
 const page = (text: string) => ({
   html: `<!DOCTYPE html><html><body><p>${text}</p></body></html>`,
@@ -46,5 +46,34 @@ describe('sharePdf in the browser', () => {
     expect(frames[0].srcdoc).toBe(page('ikinci').html);
     frames[0].contentWindow?.dispatchEvent(new Event('afterprint'));
     expect(document.querySelectorAll('iframe')).toHaveLength(0);
+  });
+
+  it('takes the frame away after a time limit when the browser never says printing is over', async () => {
+    const { printed, stop } = catchPrints();
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    try {
+      await sharePdf(page('Ekstre'));
+      expect(printed).toHaveLength(1);
+      jest.advanceTimersByTime(PRINT_FRAME_LIFETIME_MS - 1);
+      expect(document.querySelectorAll('iframe')).toHaveLength(1);
+      jest.advanceTimersByTime(1);
+      expect(document.querySelectorAll('iframe')).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+      stop();
+    }
+  });
+
+  it('takes the frame away when told to, at sign-out, and a later share still prints', async () => {
+    const { printed, stop } = catchPrints();
+    await sharePdf(page('birinci'));
+    discardPrintedPages();
+    expect(document.querySelectorAll('iframe')).toHaveLength(0);
+    discardPrintedPages();
+    await sharePdf(page('ikinci'));
+    stop();
+    expect(printed).toEqual([page('birinci').html, page('ikinci').html]);
+    expect(document.querySelectorAll('iframe')).toHaveLength(1);
+    discardPrintedPages();
   });
 });

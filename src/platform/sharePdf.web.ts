@@ -1,16 +1,32 @@
-import type { RemoveSharedFiles, SharePdf } from './sharePdf.types';
+import type { DiscardPrintedPages, RemoveSharedFiles, SharePdf } from './sharePdf.types';
 
-export type { SharePdf, SharePdfInput } from './sharePdf.types';
+export type { DiscardPrintedPages, RemoveSharedFiles, SharePdf, SharePdfInput } from './sharePdf.types';
 
 const FRAME_ID = 'olvira-print-frame';
 
 /**
+ * How long the print frame stays once print() has returned, for browsers that never report the end of
+ * printing: time enough for a print dialog that does not hold print() up to read the page.
+ */
+export const PRINT_FRAME_LIFETIME_MS = 60_000;
+
+let removal: ReturnType<typeof setTimeout> | undefined;
+
+/** Removes the print frame, if there is one, and its time limit. */
+export const discardPrintedPages: DiscardPrintedPages = () => {
+  clearTimeout(removal);
+  removal = undefined;
+  document.getElementById(FRAME_ID)?.remove();
+};
+
+/**
  * The browser's print dialog over the page, where saving as a PDF is one choice. The page sits in a
  * hidden frame that runs no script (no `allow-scripts`); it shares the app's origin only so that this
- * code can call the frame's print(), and `allow-modals` lets the dialog open from a sandboxed frame.
+ * code can call the frame's print(), and `allow-modals` lets the dialog open from a sandboxed frame. The
+ * frame goes when printing is over, after a time limit if the browser never says so, or at sign-out.
  */
 export const sharePdf: SharePdf = async ({ html }) => {
-  document.getElementById(FRAME_ID)?.remove();
+  discardPrintedPages();
   const frame = document.createElement('iframe');
   frame.id = FRAME_ID;
   frame.title = 'Yazdırma sayfası';
@@ -35,9 +51,13 @@ export const sharePdf: SharePdf = async ({ html }) => {
   const view = frame.contentWindow;
   if (!view) throw new Error('The print frame has no window');
   // Browsers whose print() returns before the dialog closes still have the page until then.
-  view.addEventListener('afterprint', () => frame.remove(), { once: true });
+  const discardThisFrame = () => {
+    if (frame.isConnected) discardPrintedPages();
+  };
+  view.addEventListener('afterprint', discardThisFrame, { once: true });
   view.focus();
   view.print();
+  if (frame.isConnected) removal = setTimeout(discardThisFrame, PRINT_FRAME_LIFETIME_MS);
 };
 
 /** The browser keeps no shared files. */

@@ -1,5 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
+import { sidewaysOverflow } from './reflow';
+
 type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
 type Outcome = { passes: string[]; violations: Violation[] };
 type AuditResult = { screen: string; passes: number; violations: Violation[] };
@@ -47,7 +49,7 @@ async function run(frame: Frame): Promise<Outcome> {
  * Runs axe-core on the page once it has settled, and on each document the app writes into a visible frame
  * of it (report tables, content pages; pages that a frame loads from elsewhere are not the app's), and records
  * the totals under `screen`. Resolves to the serious and critical violations, each as
- * "rule (help): target", so a test can expect none.
+ * "rule (help): target", and to a page that is wider than the window, so a test can expect none.
  */
 export async function audit(page: Page, screen: string): Promise<string[]> {
   await settled(page);
@@ -66,9 +68,10 @@ export async function audit(page: Page, screen: string): Promise<string[]> {
   }
   const passes = new Set(outcomes.flatMap((outcome) => outcome.passes).filter((id) => !violations.has(id)));
   results.push({ screen, passes: passes.size, violations: [...violations.values()] });
-  return [...violations.values()]
+  const blocking = [...violations.values()]
     .filter((v) => BLOCKING.has(v.impact ?? ''))
     .flatMap((v) => v.nodes.map((node) => `${v.id} (${v.help}): ${node.target.join(' ')}`));
+  return [...blocking, ...(await sidewaysOverflow(page))];
 }
 
 /** The audit totals per screen, for the test output. */

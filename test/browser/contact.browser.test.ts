@@ -243,4 +243,38 @@ describe('contact form in the browser', () => {
     expect(forms).toHaveLength(before + 1);
     expect(forms.at(-1)!.filename).toBeNull();
   });
+
+  it('ends the wait for a file when the chooser is left without a word, and takes a maintenance page for a failure', async () => {
+    // A browser that never reports a cancelled chooser.
+    await page.evaluate(() =>
+      window.addEventListener('cancel', (event) => event.stopImmediatePropagation(), true),
+    );
+    await openContactForm();
+    await fillIn('Mehmet Kaya');
+    const chooser = page.waitForEvent('filechooser');
+    await button('Seçiniz...').click();
+    await chooser;
+    await expect(button('Seçiniz...').count()).resolves.toBe(0);
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await button('Seçiniz...').waitFor();
+
+    await page.route('**/api/Contact/Send**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!DOCTYPE html><html><body><h1>Bakım çalışması</h1></body></html>',
+      }),
+    );
+    await page.getByRole('checkbox').click();
+    await button('GÖNDER').click();
+    await waitForAlert(NOT_SENT);
+    expect(alerts.join('\n')).not.toContain(SENT);
+    await expect(inputValues()).resolves.toEqual([
+      'Mehmet Kaya',
+      'ayse.yilmaz@ornek.test',
+      '0532 111 22 33',
+      'Merhaba,\nerken hasat yağınız & fiyatları?',
+    ]);
+    await button('İSTANBUL').waitFor();
+  });
 });

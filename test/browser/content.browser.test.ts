@@ -61,6 +61,28 @@ async function webView(screen: Locator, text: string, nth = 0): Promise<Frame> {
   return frame;
 }
 
+/**
+ * Turns the window to landscape and back, and tells whether `frame` kept its document all along (a mark
+ * left in it survives) while `sized` changed its width with the window.
+ */
+async function keptThroughTurn(frame: Frame, sized: Locator): Promise<boolean> {
+  await frame.evaluate(() => Object.assign(window, { olviraKept: true }));
+  const width = async () => Math.round((await sized.boundingBox())?.width ?? 0);
+  const before = await width();
+  const turnTo = async (size: { width: number; height: number }, done: (now: number) => boolean) => {
+    await page.setViewportSize(size);
+    for (let tries = 0; tries < 50 && !done(await width()); tries++) await page.waitForTimeout(100);
+    expect(done(await width())).toBe(true);
+  };
+  await turnTo({ width: 844, height: 390 }, (now) => now > before);
+  await turnTo({ width: 390, height: 844 }, (now) => now === before);
+  return frame.evaluate(() => (window as { olviraKept?: boolean }).olviraKept === true);
+}
+
+/** Whether a frame's document fits its frame's width, without scrolling sideways. */
+const fitsSideways = (frame: Frame) =>
+  frame.evaluate(() => document.documentElement.scrollWidth <= document.documentElement.clientWidth);
+
 describe('content in the browser', () => {
   it('opens a content list from the drawer, a card, and its page with the site’s picture', async () => {
     await openFromDrawer('Haberler ve Duyurular', 'Haberler');
@@ -151,6 +173,8 @@ describe('content in the browser', () => {
     expect(await shell.evaluate(() => document.body.innerText)).not.toContain('Dolum tesisimizde');
     // As high as the window is wide.
     expect(await shell.locator('iframe').evaluate((frame) => frame.getBoundingClientRect().height)).toBe(390);
+    // A turn of the window resizes the player without loading it again.
+    expect(await keptThroughTurn(player!, detail.locator('iframe').first())).toBe(true);
     await settled('CONTENT_DETAIL');
     await screenshot(page, 'content-video');
     await expectAccessible('CONTENT_DETAIL (video)');
@@ -233,6 +257,20 @@ describe('content in the browser', () => {
       .locator('img')
       .nth(3)
       .evaluate((img: HTMLImageElement) => img.decode());
+    // A turn of the window resizes the photos in place.
+    await gallery
+      .locator('img')
+      .first()
+      .evaluate((img) => Object.assign(img, { olviraKept: true }));
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForFunction(() => window.innerWidth === 390);
+    expect(
+      await gallery
+        .locator('img')
+        .first()
+        .evaluate((img) => 'olviraKept' in img),
+    ).toBe(true);
     await settled('CONTENT_DETAIL_PAGE');
     await screenshot(page, 'content-photos');
     await expectAccessible('CONTENT_DETAIL_PAGE (photos)');
@@ -246,6 +284,14 @@ describe('content in the browser', () => {
     await expectAccessible('CONTENT_DETAIL_PAGE (photo viewer)');
     await page.getByRole('button', { name: 'Kapat' }).click();
     await third.waitFor({ state: 'detached' });
+
+    // Escape closes the viewer also while it is still sliding in.
+    await button(gallery, 'Fotoğraf 2').click();
+    const second = page.getByAltText('Resim 2 / 4');
+    await second.waitFor({ state: 'attached' });
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(800);
+    await expect(second.count()).resolves.toBe(0);
     await goHome();
   });
 
@@ -312,6 +358,9 @@ describe('content in the browser', () => {
     ]);
     const frame = (await maps.locator('iframe').first().boundingBox())!;
     expect(frame.height).toBeCloseTo(frame.width / 1.5, 0);
+    const shell = await webView(maps, '', 0);
+    const map = (await (await shell.locator('iframe').elementHandle())!.contentFrame())!;
+    expect(await keptThroughTurn(map, maps.locator('iframe').first())).toBe(true);
     await maps.getByText('0 224 000 00 00').waitFor();
     await maps.getByText('ayvalik@olvira.test').waitFor();
     const text = await maps.innerText();
@@ -346,13 +395,15 @@ describe('content in the browser', () => {
     await button(members, 'Ortaklık Yapısı').click();
     await title('Ortaklık Yapısı').waitFor();
     const structure = screenOf('CONTENT_DETAIL_PAGE');
-    await webView(structure, 'Ayvalık ZTSK');
+    // Wide tables break inside their words to fit the frame.
+    expect(await fitsSideways(await webView(structure, 'Ayvalık ZTSK'))).toBe(true);
     await button(structure, '2024 Faaliyet Tablosu (36 Ay)').click();
     await title('2024 Faaliyet Tablosu (36 Ay)').waitFor();
     const table = screenOf('CONTENT_DETAIL_PAGE');
     const frame = await webView(table, 'Aylık Faaliyet Tablosu');
     expect(Math.round((await table.locator('iframe').boundingBox())!.height)).toBe(844);
     expect(await frame.evaluate(() => document.querySelectorAll('tbody tr').length)).toBe(36);
+    expect(await fitsSideways(frame)).toBe(true);
     await settled('CONTENT_DETAIL_PAGE');
     await screenshot(page, 'content-table-page');
     await expectAccessible('CONTENT_DETAIL_PAGE (table page)');

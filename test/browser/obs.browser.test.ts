@@ -506,6 +506,14 @@ describe('member information system in the browser', () => {
     expect(rows.at(-1)?.[1]).toBe('Kalan Bakiye');
     await screenshot(preview, 'share-movements-print');
     await preview.close();
+
+    // This browser never says printing is over; the printed page still goes with the member.
+    const printFrame = page.locator('iframe[title="Yazdırma sayfası"]');
+    await expect(printFrame.count()).resolves.toBe(1);
+    await back();
+    await button('Çıkış Yap').click();
+    await page.getByRole('button', { name: 'e-Ortak (OBS)' }).waitFor();
+    await expect(printFrame.count()).resolves.toBe(0);
   });
 
   it('signs in and out with a damaged device record, which the server then holds repaired', async () => {

@@ -1,3 +1,5 @@
+import { parseOutsideJson } from './json';
+
 /** The parts of a push message that carry its title, body and key. */
 export type PushMessage = {
   data?: {
@@ -20,7 +22,7 @@ function nestedNotification(data: PushMessage['data']): { key?: unknown; title?:
   const nested = data?.notification;
   if (typeof nested === 'string') {
     try {
-      const parsed: unknown = JSON.parse(nested);
+      const parsed: unknown = parseOutsideJson(nested);
       return typeof parsed === 'object' && parsed !== null ? parsed : {};
     } catch {
       return {};

@@ -119,6 +119,11 @@ describe('GetTitleBodyFromNotification', () => {
       { data: { notification: '{"title":"İ","body":"b","key":"z"}' } },
       { title: 'İ', body: 'b', key: 'z' },
     ],
+    [
+      'a nested number too large for a double, as an absent field',
+      { data: { notification: '{"title":1e999,"body":"b","key":7}' } },
+      { title: '', body: '', key: '7' },
+    ],
     ['nothing to read', { data: {} }, { title: '', body: '', key: '' }],
   ])('%s', (_, message, expected) => {
     expect(GetTitleBodyFromNotification(message)).toEqual(expected);

@@ -170,6 +170,14 @@ describe('ContactFormScreen', () => {
     ['an answer that says no in words', () => jest.mocked(SendContactForm).mockResolvedValue('false')],
     ['an empty answer', () => jest.mocked(SendContactForm).mockResolvedValue('')],
     ['a failed request', () => jest.mocked(SendContactForm).mockRejectedValue(new Error('400'))],
+    [
+      'a record that says it failed',
+      () => jest.mocked(SendContactForm).mockResolvedValue({ success: false }),
+    ],
+    [
+      'a record with an error',
+      () => jest.mocked(SendContactForm).mockResolvedValue({ error: 'Kayıt hatası' }),
+    ],
   ])('keeps every value after %s', async (_case, arrange) => {
     arrange();
     open();
@@ -199,6 +207,14 @@ describe('ContactFormScreen', () => {
       () => jest.mocked(UploadFile).mockResolvedValue({ preview: PREVIEW } as never),
     ],
     ['the answer has no address', () => jest.mocked(UploadFile).mockResolvedValue([{ name: 'x' }] as never)],
+    [
+      'the stored address is not a web address',
+      () => jest.mocked(UploadFile).mockResolvedValue([{ preview: 'javascript:alert(1)//x.pdf' }]),
+    ],
+    [
+      'the stored address is a bare path',
+      () => jest.mocked(UploadFile).mockResolvedValue([{ preview: '/x.pdf' }]),
+    ],
   ])('shows "Seçiniz..." again and sends without a file when %s', async (_case, arrange) => {
     arrange();
     open();

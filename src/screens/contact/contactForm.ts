@@ -1,5 +1,6 @@
 import type { ContactForm } from '../../api/ContactService';
 import type { TranslationKey } from '../../app/localization';
+import { allowedAddress } from '../../app/utils/openAddress';
 import { type AttachmentValue, contactFormFields, type ContactFormValues } from './contactFields';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -45,10 +46,12 @@ export function contactRequest(values: ContactFormValues): ContactForm {
 
 /**
  * The attachment after an upload: the first stored-file record with the chosen file's name. An answer
- * without a stored address counts as a failed upload, so the form never shows a file it would not send.
+ * without a stored file's web address (http or https) counts as a failed upload, so the form never shows
+ * a file it would not send.
  */
 export function attachmentFromUpload(result: unknown, fileRealName: string): AttachmentValue | null {
   const first: unknown = Array.isArray(result) ? result[0] : undefined;
-  if (!isRecord(first) || typeof first.preview !== 'string' || first.preview === '') return null;
-  return { ...first, preview: first.preview, fileRealName, loading: false };
+  const preview = isRecord(first) ? allowedAddress(first.preview) : null;
+  if (!isRecord(first) || preview === null) return null;
+  return { ...first, preview, fileRealName, loading: false };
 }

@@ -1,5 +1,3 @@
-import { useWindowDimensions } from 'react-native';
-
 import { YOUTUBE_EMBED_URL } from '../../app/settings';
 import { youTubeVideoId } from './contentRecord';
 import { inlineFrame } from './htmlPage';
@@ -7,11 +5,14 @@ import { HtmlView } from './HtmlView';
 
 const ALLOW = 'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture';
 
-/** The embed player's frame, as high as the window is wide; the id stays one segment of the address. */
-export function youTubeFrameHtml(videoId: string, windowWidth: number): string {
+/**
+ * The embed player's frame, as high as its web view (the window's width) is wide; the id stays one segment
+ * of the address.
+ */
+export function youTubeFrameHtml(videoId: string): string {
   return inlineFrame({
     src: YOUTUBE_EMBED_URL + encodeURIComponent(videoId),
-    height: windowWidth,
+    height: '100vw',
     title: 'Video',
     extra: ` frameborder="0" allow="${ALLOW}" allowfullscreen`,
   });
@@ -19,11 +20,8 @@ export function youTubeFrameHtml(videoId: string, windowWidth: number): string {
 
 /** The YouTube embed player for a watch link; nothing for a link without a video id. */
 export function YouTubeFrame({ url }: { url: string }) {
-  const { width } = useWindowDimensions();
   const videoId = youTubeVideoId(url);
   if (videoId === null) return null;
   // The player refuses to play (its error 153) in a page that has no address to name as the referrer.
-  return (
-    <HtmlView html={youTubeFrameHtml(videoId, width)} bodyNoPadding isYoutube title="Video" asSitePage />
-  );
+  return <HtmlView html={youTubeFrameHtml(videoId)} bodyNoPadding isYoutube title="Video" asSitePage />;
 }

@@ -1,5 +1,5 @@
 import { YOUTUBE_EMBED_URL } from '../../app/settings';
-import { BASE_RULES, buildHtmlPage, inlineFrame } from './htmlPage';
+import { BASE_RULES, buildHtmlPage, inlineFrame, viewWidthLess } from './htmlPage';
 import { youTubeFrameHtml } from './YouTubeFrame';
 
 const at = (page: string, text: string) => {
@@ -54,7 +54,7 @@ describe('the page around an HTML fragment', () => {
   it('keeps an address in a frame inside its attribute', () => {
     const frame = inlineFrame({
       src: 'https://x.test/"><script>alert(1)</script>',
-      height: 100.4,
+      height: '100px',
       title: 'A & B',
     });
     expect(frame).not.toContain('<script>');
@@ -63,16 +63,23 @@ describe('the page around an HTML fragment', () => {
     expect(frame).toContain('height: 100px;');
   });
 
+  it('gives a frame a height that follows the web view’s width', () => {
+    expect(inlineFrame({ src: 'https://x.test/', height: viewWidthLess(10.004, 1.5), title: 'x' })).toContain(
+      'height: calc((100vw - 10px) / 1.5);',
+    );
+    expect(viewWidthLess(11.1)).toBe('calc(100vw - 11.1px)');
+  });
+
   it('embeds the player for the video id, as high as the window is wide, with its allow list', () => {
-    const frame = youTubeFrameHtml('Olv1raZeyt1', 390);
+    const frame = youTubeFrameHtml('Olv1raZeyt1');
     expect(frame).toContain(`src="${YOUTUBE_EMBED_URL}Olv1raZeyt1"`);
-    expect(frame).toContain('height: 390px;');
+    expect(frame).toContain('height: 100vw;');
     expect(frame).toContain(
       'allow="accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture"',
     );
     expect(frame).toContain('allowfullscreen');
     // An id cannot reach another address of the player's site.
-    expect(youTubeFrameHtml('../../kanal?x=1', 390)).toContain(
+    expect(youTubeFrameHtml('../../kanal?x=1')).toContain(
       `src="${YOUTUBE_EMBED_URL}..%2F..%2Fkanal%3Fx%3D1"`,
     );
   });

@@ -45,7 +45,11 @@ function escapeAttribute(text: string): string {
   return text.replace(/[&"'<>]/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** One borderless inline frame that fills the page's width. */
+/**
+ * One borderless inline frame that fills the page's width. Its height is a CSS length, which may follow the
+ * page's width (`100vw` is the width of the web view), so the document stays the same when the window
+ * changes size and the frame is not loaded again.
+ */
 export function inlineFrame({
   src,
   height,
@@ -53,14 +57,20 @@ export function inlineFrame({
   extra = '',
 }: {
   src: string;
-  /** In CSS pixels. */
-  height: number;
+  /** A CSS length. */
+  height: string;
   title: string;
   /** Further attributes, written as they stand. */
   extra?: string;
 }): string {
   return (
-    `<iframe src="${escapeAttribute(src)}" title="${escapeAttribute(title)}" width="100%" height="${Math.round(height)}"` +
-    ` style="display: block; width: 100%; height: ${Math.round(height)}px; border: 0; margin: 0; padding: 0;"${extra}></iframe>`
+    `<iframe src="${escapeAttribute(src)}" title="${escapeAttribute(title)}" width="100%"` +
+    ` style="display: block; width: 100%; height: ${height}; border: 0; margin: 0; padding: 0;"${extra}></iframe>`
   );
+}
+
+/** A CSS length: the web view's width less `inset` CSS pixels, divided by `ratio`. */
+export function viewWidthLess(inset: number, ratio = 1): string {
+  const width = `(100vw - ${Number(inset.toFixed(2))}px)`;
+  return ratio === 1 ? `calc${width}` : `calc(${width} / ${ratio})`;
 }

@@ -6,6 +6,7 @@ import { forgetKeptReports, forgetOtherMembersReports } from '../../app/storage/
 import { AddOBSLoggedUser, type AppDispatch, UpdateNotificationDatas } from '../../app/store';
 import { updateDeviceRecord, withMember } from '../../notifications/deviceRecordQueue';
 import { markUnlocked, setLockEnabled } from './memberLockStore';
+import { discardPrintedPages } from '../../platform/sharePdf';
 import { isRecord } from './reportValues';
 
 export type Credentials = { username: string; password: string; koop: string };
@@ -44,11 +45,12 @@ export async function startMemberSession(member: ObsMemberRecord, dispatch: AppD
 }
 
 /**
- * Signs the member out on the phone: the stored record, the store, the kept reports, the biometric lock,
- * the device record's member fields and the notifications, one after the other. A failure stops it; what was done by then
- * stays done.
+ * Signs the member out on the phone: a printed report left in the page, the stored record, the store, the
+ * kept reports, the biometric lock, the device record's member fields and the notifications, one after the
+ * other. A failure stops it; what was done by then stays done.
  */
 export async function endMemberSession(dispatch: AppDispatch): Promise<void> {
+  discardPrintedPages();
   await RemoveData(StorageKeys.OBS_LOGGED_USER_STORE);
   dispatch(AddOBSLoggedUser(null));
   // After the store's record is gone, so that no report still loading keeps its answer afterwards.

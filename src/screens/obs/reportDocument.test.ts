@@ -123,6 +123,21 @@ describe('buildReportDocument', () => {
     expect(byTag(amountCell, 'wbr')).toHaveLength(0);
   });
 
+  it.each([
+    ['a word of 20 letters', `${'a'.repeat(20)} b`, 0],
+    ['a word of 21 letters', `x ${'a'.repeat(21)}`, 1],
+    ['a word of 41 letters with & and < in it', `${'a'.repeat(20)}&<${'b'.repeat(19)}`, 2],
+    ['words of 20 joined by a no-break space', `${'a'.repeat(20)}\u00a0${'b'.repeat(20)}`, 0],
+    ['words of 20 joined by an ideographic space', `${'a'.repeat(20)}\u3000${'b'.repeat(20)}`, 0],
+    ['15 letters outside the basic plane (30 code units)', '😀'.repeat(15), 0],
+    ['21 letters outside the basic plane', '😀'.repeat(21), 1],
+  ])('breaks %s at %d places, keeping its text', (_, value, breaks) => {
+    const { visible, bodyRows, cells } = tables({ tableData: [[value]] });
+    const [, cell] = cells(bodyRows(visible)[0]);
+    expect(textOf(cell)).toBe(value);
+    expect(byTag(cell, 'wbr')).toHaveLength(breaks);
+  });
+
   it('writes numbers in plain decimal form and empty values as empty cells', () => {
     const { visible, bodyRows, cells } = tables({
       tableData: [

@@ -46,10 +46,55 @@ export function escapeHtml(value: unknown): string {
   return SPECIAL.test(text) ? text.replace(SPECIALS, (c) => ESCAPES[c]) : text;
 }
 
-// A word longer than 20 characters (a split keeps it at an odd position), and its pieces of at most 20
-// letters (whole code points, so no letter is cut in two).
-const LONG_WORD = /(\S{21,})/;
+// A cell's words, for a cell that holds a long one.
+const WORDS = /\S+/g;
+// A long word's pieces of at most 20 letters (whole code points, so no letter is cut in two).
 const WORD_PIECES = /\S{1,20}/gu;
+
+/** A word, escaped; one longer than 20 letters gets a break opportunity after every 20 letters. */
+function wordHtml(word: string): string {
+  if (word.length <= 20) return escapeHtml(word);
+  const pieces = word.match(WORD_PIECES) ?? [];
+  return pieces.length === 1 ? escapeHtml(word) : pieces.map(escapeHtml).join('<wbr>');
+}
+
+/** Whether a UTF-16 code unit is white space as a regular expression's `\s` reads it. */
+function isSpace(code: number): boolean {
+  if (code <= 32) return code === 32 || (code >= 9 && code <= 13);
+  if (code < 160) return false;
+  return (
+    code === 160 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
+
+const isSpecial = (code: number) => code === 38 || code === 60 || code === 62 || code === 34 || code === 39;
+
+const ESCAPE = 1;
+const LONG_WORD = 2;
+
+/**
+ * What a cell's text needs, read in one pass: `ESCAPE` when it holds one of & < > " ', `LONG_WORD` when
+ * it may hold a word longer than 20 letters (a run of more than 20 code units without white space).
+ */
+function cellNeeds(text: string): number {
+  let needs = 0;
+  let run = 0;
+  for (let index = 0; index < text.length; index++) {
+    const code = text.charCodeAt(index);
+    if (isSpace(code)) run = 0;
+    else if (++run > 20) return LONG_WORD;
+    else if (isSpecial(code)) needs = ESCAPE;
+  }
+  return needs;
+}
 
 /**
  * A cell's value as text, where a word too long for any column may break: it gets a break opportunity
@@ -58,13 +103,9 @@ const WORD_PIECES = /\S{1,20}/gu;
  */
 function cellHtml(value: unknown): string {
   const text = plainText(value);
-  if (text.length <= 20 || !LONG_WORD.test(text)) return escapeHtml(text);
-  return text
-    .split(LONG_WORD)
-    .map((part, index) =>
-      index % 2 === 1 ? (part.match(WORD_PIECES) ?? []).map(escapeHtml).join('<wbr>') : escapeHtml(part),
-    )
-    .join('');
+  const needs = cellNeeds(text);
+  if (needs === LONG_WORD) return text.replace(WORDS, wordHtml);
+  return needs === ESCAPE ? text.replace(SPECIALS, (c) => ESCAPES[c]) : text;
 }
 
 const ALIGNS = new Set(['left', 'center', 'right']);
@@ -104,56 +145,78 @@ function pushHeader(out: string[], input: ReportDocumentInput, columns: Columns)
   out.push('</tr></thead>');
 }
 
-type Row = { number: number; values: readonly unknown[]; red?: readonly boolean[]; style: string };
+/**
+ * A body or totals row written once for both tables: its own style, and the rest of it after the `<tr>`
+ * tag (its number cell, its cells and `</tr>`) as one flat text.
+ */
+type Row = { style: string; rest: string };
 
-function pushRow(out: string[], columns: Columns, { number, values, red, style }: Row) {
-  out.push(style ? `<tr style="${style}">` : '<tr>', `<th scope="row">${number}</th>`);
+function rowRest(
+  number: number,
+  values: readonly unknown[],
+  red: readonly boolean[] | undefined,
+  columns: Columns,
+) {
+  const parts = ['<th scope="row">', String(number), '</th>'];
   values.forEach((value, column) => {
-    out.push(
+    parts.push(
       red?.[column] === true ? columns.redCells[column] : columns.cells[column],
       cellHtml(value),
       '</td>',
     );
   });
-  out.push('</tr>');
+  parts.push('</tr>');
+  return parts.join('');
 }
 
-function pushBody(out: string[], input: ReportDocumentInput, columns: Columns, hidden: boolean): void {
-  const hide = hidden ? 'opacity: 0' : '';
-  out.push('<tbody>');
-  input.tableData.forEach((row, index) => {
-    const values = Array.isArray(row) ? row : [];
-    pushRow(out, columns, { number: index + 1, values, red: input.tableDataRed?.[index], style: hide });
-  });
+/** The body rows, then the totals row when there is one. */
+function rowsOf(input: ReportDocumentInput, columns: Columns): Row[] {
+  const rows = input.tableData.map((row, index) => ({
+    style: '',
+    rest: rowRest(index + 1, Array.isArray(row) ? row : [], input.tableDataRed?.[index], columns),
+  }));
   if (input.tableDataGenelToplam.length > 0) {
-    pushRow(out, columns, {
-      number: input.tableData.length + 1,
-      values: input.tableDataGenelToplam,
-      red: input.tableDataGenelToplamRed,
-      style: [`background-color: ${TOTALS_BACKGROUND}`, hide].filter(Boolean).join('; '),
+    rows.push({
+      style: `background-color: ${TOTALS_BACKGROUND}`,
+      rest: rowRest(
+        input.tableData.length + 1,
+        input.tableDataGenelToplam,
+        input.tableDataGenelToplamRed,
+        columns,
+      ),
     });
   }
-  out.push('</tbody>');
+  return rows;
 }
 
-/** One table: its header row, then the body rows and the totals row (invisible in the hidden copy). */
+/** The table body; in the hidden copy every row is invisible. */
+function bodyHtml(rows: readonly Row[], hidden: boolean): string {
+  let html = '<tbody>';
+  for (const { style, rest } of rows) {
+    const rowStyle = hidden ? (style ? `${style}; opacity: 0` : 'opacity: 0') : style;
+    html += (rowStyle ? `<tr style="${rowStyle}">` : '<tr>') + rest;
+  }
+  return `${html}</tbody>`;
+}
+
+/** One table: its header row, then `body`. */
 function pushTable(
   out: string[],
   input: ReportDocumentInput,
   columns: Columns,
   openingTag: string,
-  hidden: boolean,
+  body: string,
 ): void {
   out.push(openingTag);
   pushHeader(out, input, columns);
-  pushBody(out, input, columns, hidden);
-  out.push('</table>');
+  out.push(body, '</table>');
 }
 
 /** The report's table as the report page shows it, every text escaped; `openingTag` is a fixed `<table …>`. */
 export function reportTableHtml(input: ReportDocumentInput, openingTag: string): string {
   const out: string[] = [];
-  pushTable(out, input, columnsOf(input), openingTag, false);
+  const columns = columnsOf(input);
+  pushTable(out, input, columns, openingTag, bodyHtml(rowsOf(input, columns), false));
   return out.join('');
 }
 
@@ -185,8 +248,9 @@ export function buildReportDocument(input: ReportDocumentInput): string {
     `<style>${STYLES}</style>`,
     '</head><body>',
   ];
-  pushTable(out, input, columns, '<table class="table table-striped fixed-table">', true);
-  pushTable(out, input, columns, VISIBLE_TABLE, false);
+  const rows = rowsOf(input, columns);
+  pushTable(out, input, columns, '<table class="table table-striped fixed-table">', bodyHtml(rows, true));
+  pushTable(out, input, columns, VISIBLE_TABLE, bodyHtml(rows, false));
   out.push('</body></html>');
   return out.join('');
 }

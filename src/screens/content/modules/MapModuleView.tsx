@@ -5,7 +5,7 @@ import { type GlyphName, IconFont } from '../../../components/IconFont';
 import { ms, s } from '../../../components/scale';
 import { colors } from '../../../components/theme';
 import { HtmlView } from '../HtmlView';
-import { inlineFrame } from '../htmlPage';
+import { inlineFrame, viewWidthLess } from '../htmlPage';
 import { recordsOf, textOf } from '../values';
 
 /** The lines under a map, in order: a field of the place and its glyph. */
@@ -21,7 +21,8 @@ export type MapModuleViewProps = { data: readonly unknown[] };
 export function MapModuleView({ data }: MapModuleViewProps) {
   const { width } = useWindowDimensions();
   const frame = { width: width - s(20), height: (width - s(20)) / 1.5 };
-  const mapHeight = (width - s(30)) / 1.5;
+  // The window's width less 30 units, as the web view (20 units narrower than the window) measures it.
+  const mapHeight = viewWidthLess(s(10), 1.5);
   const places = recordsOf<ModuleMap>(data).filter((place) => textOf(place.harita) !== '');
   return (
     <View style={styles.module}>

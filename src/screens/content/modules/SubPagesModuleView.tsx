@@ -6,6 +6,7 @@ import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { s } from '../../../components/scale';
 import { colors } from '../../../components/theme';
 import { idOf } from '../contentRecord';
+import { viewWidthLess } from '../htmlPage';
 import { HtmlView } from '../HtmlView';
 import { PageLinks } from '../PageLinks';
 import { useLoadOnce } from '../useLoadOnce';
@@ -20,6 +21,14 @@ export const TABLE_PAGE_IDS: readonly number[] = [28, 1087, 1081, 1075, 1069];
 const TAGS_STYLES: MixedStyleRecord = {
   p: { fontSize: 18, textAlign: 'justify', marginTop: 10, marginBottom: 10 },
 };
+
+// The window's width less 30 units, as the web view (20 units narrower than the window) measures it: the
+// document does not change with the window, so the view is not loaded again when the window does. Cells
+// may break inside a word, so that a wide table fits that width instead of overflowing it.
+const TABLE_PAGE_STYLE = [
+  `html, body, table { width: ${viewWidthLess(s(10))} !important; }`,
+  'th, td { overflow-wrap: anywhere; word-break: break-word; }',
+].join('\n');
 
 export type SubPagesModuleViewProps = {
   detail: ContentPage;
@@ -36,7 +45,6 @@ export function SubPagesModuleView({ detail, onOpenPage }: SubPagesModuleViewPro
   );
 
   const body = isRecord(contentDetail) ? prepareModuleHtml(contentDetail.kayit) : '';
-  const tableWidth = width - s(30);
 
   return (
     <View style={styles.module}>
@@ -45,7 +53,7 @@ export function SubPagesModuleView({ detail, onOpenPage }: SubPagesModuleViewPro
       {body === '' ? null : TABLE_PAGE_IDS.includes(Number(pageId)) ? (
         <HtmlView
           html={body}
-          htmlStyle={`html, body, table { width: ${tableWidth}px !important; }`}
+          htmlStyle={TABLE_PAGE_STYLE}
           style={[styles.table, { width: width - s(20), height }]}
           bodyNoPadding
           isYoutube

@@ -6,9 +6,6 @@ import { s } from '../../../components/scale';
 import { SelectBox, type SelectItem } from '../../../components/SelectBox';
 import { recordsOf, textOf } from '../values';
 
-const entryId = (group: ModuleGroup, position: number): SelectItem['id'] =>
-  typeof group.id === 'number' || typeof group.id === 'string' ? group.id : `grup-${position}`;
-
 type GroupPickerProps = {
   entries: SelectItem[];
   selectedItem: SelectItem | null;
@@ -17,16 +14,17 @@ type GroupPickerProps = {
 
 /**
  * The group picker of a page: one entry per group, in order (groups without elements too), the first one
- * selected at first, and the group of the selected entry.
+ * selected at first, and the group of the selected entry. An entry is known by its group's position: the
+ * server's group ids need not be unique.
  */
 export function useGroupPicker(detail: ContentPage | null | undefined) {
   const groups = recordsOf<ModuleGroup>(detail?.modulGenels);
-  const entries: SelectItem[] = groups.map((group, n) => ({
-    id: entryId(group, n),
+  const entries: SelectItem[] = groups.map((group, position) => ({
+    id: position,
     text: textOf(group.isim),
   }));
   const [selectedItem, setSelectedItem] = useState<SelectItem | null>(entries[0] ?? null);
-  const position = selectedItem ? entries.findIndex((entry) => entry.id === selectedItem.id) : -1;
+  const position = selectedItem ? Number(selectedItem.id) : -1;
   const picker: GroupPickerProps = { entries, selectedItem, onChange: setSelectedItem };
   return { picker, selectedGroup: groups[position] as ModuleGroup | undefined };
 }

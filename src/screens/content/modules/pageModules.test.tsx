@@ -73,7 +73,7 @@ describe('MapModuleView', () => {
     const page = screen.getAllByTestId('webview')[1].props.source.html as string;
     expect(page).toContain('src="https://site.test/harita/ayvalik"');
     expect(page).toContain(
-      `height: ${Math.round((width - s(30)) / 1.5)}px; border: 0; margin: 0; padding: 0;`,
+      `height: calc((100vw - ${Number(s(10).toFixed(2))}px) / 1.5); border: 0; margin: 0; padding: 0;`,
     );
     // Nothing under a map is touchable.
     expect(screen.queryAllByRole('button')).toEqual([]);
@@ -177,7 +177,9 @@ describe('SubPagesModuleView', () => {
     expect(frame.props).toMatchObject({
       bodyNoPadding: true,
       isYoutube: true,
-      htmlStyle: `html, body, table { width: ${width - s(30)}px !important; }`,
+      htmlStyle:
+        `html, body, table { width: calc(100vw - ${Number(s(10).toFixed(2))}px) !important; }\n` +
+        'th, td { overflow-wrap: anywhere; word-break: break-word; }',
     });
   });
 

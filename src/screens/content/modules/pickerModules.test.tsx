@@ -64,6 +64,22 @@ describe('PhotosModuleView', () => {
     expect(screen.queryByLabelText('Resim 2 / 3')).toBeNull();
   });
 
+  it('chooses groups by their position, also when two groups share an id', async () => {
+    const twins: ContentPage = {
+      id: 40,
+      modulGenels: [
+        { id: 7, isim: 'Hasat 2025', modulFotos: photos('hasat', 2) },
+        { id: 7, isim: 'Dolum Tesisimiz', modulFotos: photos('tesis', 1) },
+      ],
+    };
+    renderWithStore(<PhotosModuleView detail={twins} />);
+    await choose('Hasat 2025', 'Dolum Tesisimiz');
+    expect(screen.getByRole('button', { name: 'Dolum Tesisimiz' })).toBeTruthy();
+    expect(grid()).toEqual(photos('tesis', 1).map((p) => p.resim));
+    await choose('Dolum Tesisimiz', 'Hasat 2025');
+    expect(grid()).toEqual(photos('hasat', 2).map((p) => p.resim));
+  });
+
   it('shows neither picker nor photos for a page without groups', () => {
     renderWithStore(<PhotosModuleView detail={{ id: 40, modulGenels: 'yok' as never }} />);
     expect(screen.queryAllByRole('button')).toEqual([]);
