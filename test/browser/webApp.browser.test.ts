@@ -18,11 +18,8 @@ beforeEach(() => {
 
 const homeShown = () => page.getByRole('button', { name: 'e-Ortak (OBS)' }).waitFor();
 
-/** Waits until the service worker has stored the app's files and answers this page's requests. */
-async function serviceWorkerInCharge() {
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-}
+/** Waits until the service worker answers this page's requests, which it does once it has stored the app's files. */
+const serviceWorkerInCharge = () => page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
 // Functions run in the page are written with promise chains: the test transform would turn an async
 // function into calls of helpers that exist only in Node.
