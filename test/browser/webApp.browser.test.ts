@@ -1,9 +1,12 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { startServer } from '../../server/app';
 import { origin, screenshot } from './harness';
 import { journeyHooks } from './journey';
 import { ROOT } from './webBuild';
@@ -24,14 +27,17 @@ const serviceWorkerInCharge = () => page.waitForFunction(() => navigator.service
 // Functions run in the page are written with promise chains: the test transform would turn an async
 // function into calls of helpers that exist only in Node.
 
-/** The paths of everything in the page's caches. */
-const cachedPaths = () =>
+/** The addresses of everything in the page's caches. */
+const cachedUrls = () =>
   page.evaluate(() =>
     caches
       .keys()
       .then((names) => Promise.all(names.map((name) => caches.open(name).then((cache) => cache.keys()))))
-      .then((lists) => lists.flat().map((request) => new URL(request.url).pathname)),
+      .then((lists) => lists.flat().map((request) => request.url)),
   );
+
+/** The paths of everything in the page's caches. */
+const cachedPaths = async () => (await cachedUrls()).map((url) => new URL(url).pathname);
 
 /** Every file of the export, as a path of the site, but the service worker and Expo's build record. */
 function exportedPaths(): string[] {
@@ -66,6 +72,59 @@ describe('the web build as an installable app', () => {
     await page.getByRole('heading', { name: 'İletişim Formu', exact: true }).waitFor();
     await screenshot(page, 'offline-start-contact');
     await context.setOffline(false);
+  });
+
+  it('shows a new release at the next start, and keeps it for starts offline', async () => {
+    // A copy of the export on a server of its own, so that a release can be put in its place: a changed page
+    // and the service worker that lists it.
+    const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'olvira-release-'));
+    fs.cpSync(path.join(ROOT, 'dist-browser-test'), webRoot, { recursive: true });
+    const server = await startServer({ port: 0, dataDir: path.join(webRoot, '.data'), webRoot });
+    const release = (marker: string) => {
+      const file = (name: string) => path.join(webRoot, name);
+      const html = fs
+        .readFileSync(file('index.html'), 'utf8')
+        .replace(/<meta name="release"[^>]*>/, '')
+        .replace('</head>', `<meta name="release" content="${marker}"></head>`);
+      fs.writeFileSync(file('index.html'), html);
+      const revision = crypto.createHash('md5').update(html).digest('hex');
+      const worker = fs.readFileSync(file('sw.js'), 'utf8');
+      fs.writeFileSync(
+        file('sw.js'),
+        worker.replace(/url:"index.html",revision:"[0-9a-f]+"/, `url:"index.html",revision:"${revision}"`),
+      );
+      return revision;
+    };
+    const shownRelease = () =>
+      page.evaluate(() => document.querySelector('meta[name="release"]')?.getAttribute('content'));
+    const stored = async (revision: string) => {
+      for (let attempt = 0; attempt < 100; attempt++) {
+        if ((await cachedUrls()).some((url) => url.endsWith(`/index.html?__WB_REVISION__=${revision}`)))
+          return;
+        await page.waitForTimeout(100);
+      }
+      throw new Error(`release ${revision} was not stored`);
+    };
+    try {
+      release('1');
+      await page.goto(server.url);
+      await homeShown();
+      await serviceWorkerInCharge();
+
+      const second = release('2');
+      await page.reload();
+      await homeShown();
+      expect(await shownRelease()).toBe('2');
+      await stored(second);
+      await context.setOffline(true);
+      await page.reload();
+      await homeShown();
+      expect(await shownRelease()).toBe('2');
+    } finally {
+      await context.setOffline(false);
+      await server.close();
+      fs.rmSync(webRoot, { recursive: true, force: true });
+    }
   });
 
   it('caches every file of the export and nothing of the API', async () => {
