@@ -9,6 +9,7 @@ export const registerServiceWorker: RegisterServiceWorker = () => {
   const register = () => {
     import('workbox-window')
       .then(({ Workbox }) => new Workbox('/sw.js').register({ immediate: true }))
+      // A browser that refuses the worker (private window, blocked storage) runs the app without it.
       .catch(() => undefined);
   };
   if (document.readyState === 'complete') register();
