@@ -73,7 +73,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#ffffff' },
     },
-    web: { favicon: './assets/images/icon.png', bundler: 'metro', output: 'single' },
+    web: {
+      favicon: './assets/images/icon.png',
+      bundler: 'metro',
+      output: 'single',
+      // The page's language, description and theme colour; public/index.html links the manifest.
+      lang: 'tr',
+      description:
+        'Olvira Zeytin Tarım Satış Kooperatifleri Birliği: e-Ortak bilgileri, ürünler, haberler, bildirimler ve iletişim.',
+      themeColor: '#44731F',
+    },
     plugins: [
       'expo-secure-store',
       [

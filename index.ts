@@ -8,6 +8,7 @@ import { setupLocalization } from './src/app/localization';
 import { createAppStore } from './src/app/store';
 import { registerBackgroundHandler } from './src/notifications/backgroundHandler';
 import { registerRoot } from './src/platform/registerRoot';
+import { registerServiceWorker } from './src/platform/serviceWorker';
 
 // The home screen hides the splash screen once the menu has loaded.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -16,3 +17,4 @@ setupLocalization();
 const store = createAppStore();
 registerBackgroundHandler();
 registerRoot(identity.name, (props: LaunchProps) => createElement(AppRoot, { ...props, store }));
+registerServiceWorker();

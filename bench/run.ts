@@ -1,6 +1,6 @@
-/* Benchmarks (not tests): bundle size and start-up time of the web app against a bare reference shell,
-   the report page builder's time per statement size, and the time from a member report's answer to its
-   first cards. */
+/* Benchmarks (not tests): bundle size and start-up time of the web app against a bare reference shell, also
+   on a throttled phone for a first and a repeat visit, the report page builder's time per statement size,
+   and the time from a member report's answer to its first cards. */
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -14,6 +14,7 @@ import { launch } from '../test/browser/harness';
 import { exportWeb, ROOT } from '../test/browser/webBuild';
 import { benchFirstCards } from './firstCards.bench';
 import { benchReportDocument } from './reportDocument.bench';
+import { benchThrottledStart, THROTTLED_RUNS } from './throttledStart.bench';
 
 const LOADS = 7;
 
@@ -121,14 +122,20 @@ async function measureAll() {
   ];
   try {
     const [app, shell] = await measureStartUp(builds);
-    return { app, shell, firstCards: await benchFirstCards(builds[0].origin) };
+    const [throttledApp, throttledShell] = await benchThrottledStart(builds);
+    return {
+      app,
+      shell,
+      throttled: { app: throttledApp, shell: throttledShell },
+      firstCards: await benchFirstCards(builds[0].origin),
+    };
   } finally {
     await Promise.all(builds.map((build) => build.close()));
   }
 }
 
 async function main() {
-  const { app, shell, firstCards } = await measureAll();
+  const { app, shell, throttled, firstCards } = await measureAll();
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(
     '\nWeb bundle and start-up (median of %d loads each, taken in turn; navigation start → first screen visible)',
@@ -149,6 +156,23 @@ async function main() {
     ratio(app.start.gzip, shell.start.gzip),
     ratio(app.loadMs, shell.loadMs),
     ratio(app.total.gzip, shell.total.gzip),
+  );
+  console.log(
+    '\nStart-up on a slow phone (CPU 4× slower, 1.6 Mb/s, 150 ms round trips; compressed answers; median of %d)',
+    THROTTLED_RUNS,
+  );
+  console.table(
+    [throttled.app, throttled.shell].map((r) => ({
+      build: r.name,
+      'first visit ms': r.firstMs.toFixed(0),
+      'repeat visit ms (service worker)': r.repeatMs.toFixed(0),
+      'repeat / first': ratio(r.repeatMs, r.firstMs),
+    })),
+  );
+  console.log(
+    'App against the shell on a slow phone: first visit %s, repeat visit %s',
+    ratio(throttled.app.firstMs, throttled.shell.firstMs),
+    ratio(throttled.app.repeatMs, throttled.shell.repeatMs),
   );
   console.log('\nReport page for a statement of N lines (median of several builds)');
   console.table(

@@ -1,8 +1,8 @@
 /**
- * Rasterises the app's pictures from assets/picture-svg/<name>.svg to assets/images/<name>.png.
- * Run with `npm run pictures`; the output is byte-identical for identical sources.
+ * Rasterises the app's pictures from assets/picture-svg/<name>.svg to assets/images/<name>.png, and the web
+ * app's icons to public/icons/. Run with `npm run pictures`; the output is byte-identical for identical sources.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
@@ -12,6 +12,7 @@ import notificationIcon from '../plugins/withNotificationIcon';
 const ROOT = join(__dirname, '..');
 const SOURCE_DIR = join(ROOT, 'assets/picture-svg');
 const OUTPUT_DIR = join(ROOT, 'assets/images');
+const WEB_ICON_DIR = join(ROOT, 'public/icons');
 
 /** Output width in pixels; the height follows from the picture's viewBox. */
 const pictures: Record<string, number> = {
@@ -36,8 +37,25 @@ const pictures: Record<string, number> = {
   splash: 800,
 };
 
-function render(name: string, width: number, output = name): void {
-  const svg = readFileSync(join(SOURCE_DIR, `${name}.svg`), 'utf8');
+/**
+ * The maskable variant of the icon: the background stays full-bleed while the artwork shrinks to 80 %
+ * about the centre, well inside the circle of 40 % radius that every launcher's mask keeps.
+ */
+function maskable(svg: string): string {
+  const group = '<g id="artwork">';
+  if (!svg.includes(group))
+    throw new Error(`icon.svg: the artwork must be one ${group} above the background`);
+  return svg.replace(group, '<g id="artwork" transform="translate(102.4 102.4) scale(0.8)">');
+}
+
+function render(
+  name: string,
+  width: number,
+  output = name,
+  outputDir = OUTPUT_DIR,
+  change: (svg: string) => string = (svg) => svg,
+): void {
+  const svg = change(readFileSync(join(SOURCE_DIR, `${name}.svg`), 'utf8'));
   // System fonts differ between machines, so pictures carry their lettering as paths.
   if (/<text\b/.test(svg)) throw new Error(`${name}.svg: draw text as paths`);
   if (/href="(?!#)/.test(svg)) throw new Error(`${name}.svg: only references inside the file are allowed`);
@@ -47,7 +65,7 @@ function render(name: string, width: number, output = name): void {
   }).render();
   if (image.width !== width)
     throw new Error(`${name}.svg: rendered ${image.width} px wide, expected ${width}`);
-  writeFileSync(join(OUTPUT_DIR, `${output}.png`), image.asPng());
+  writeFileSync(join(outputDir, `${output}.png`), image.asPng());
   console.log(`${output}.png ${image.width}x${image.height}`);
 }
 
@@ -56,3 +74,7 @@ for (const [name, width] of Object.entries(pictures)) render(name, width);
 for (const [density, scale] of Object.entries(notificationIcon.DENSITY_SCALES)) {
   render('ic_notification', notificationIcon.ICON_DP * scale, `ic_notification-${density}`);
 }
+// The web app's icons, named by its manifest (public/manifest.webmanifest).
+mkdirSync(WEB_ICON_DIR, { recursive: true });
+for (const size of [192, 512]) render('icon', size, `icon-${size}`, WEB_ICON_DIR);
+render('icon', 512, 'icon-maskable-512', WEB_ICON_DIR, maskable);

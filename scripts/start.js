@@ -9,15 +9,13 @@ const origin = `http://${host}:${port}`;
 const webRoot = path.join(root, 'dist');
 
 console.log(`Building the web app for ${origin} …`);
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'], {
+const build = spawnSync('node', [path.join(__dirname, 'export-web.js'), '--output-dir', webRoot], {
   cwd: root,
   stdio: 'inherit',
   env: {
     EXPO_PUBLIC_API_BASE_URL: `${origin}/api/`,
     EXPO_PUBLIC_FILE_URL: origin,
     ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
   },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);

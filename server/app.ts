@@ -2,6 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -121,6 +122,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       throw new HttpError(400, 'Sorgu dizesi çözülemedi (hatalı % kodlaması).');
   });
 
+  // Every answer of 1 KB or more, brotli or gzip as the client accepts.
+  await app.register(compress, { encodings: ['br', 'gzip'] });
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, parts: 10 } });
 
   publicRoutes(app, context);

@@ -7,7 +7,14 @@ import 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
-// The smallest app with the same navigators, store and gradient: the yardstick for the real bundle.
+import { registerServiceWorker } from '../../src/platform/serviceWorker';
+
+// Expo's loader of split script files, as the app's web entry has it (the service worker's registration is one).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
+// The smallest app with the same navigators, store and gradient, served like the app (its own service
+// worker too): the yardstick for the real bundle.
 const store = legacy_createStore(combineReducers({ shell: (state: number = 0) => state }));
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -45,3 +52,4 @@ function Shell() {
 
 AppRegistry.registerComponent('Shell', () => Shell);
 AppRegistry.runApplication('Shell', { rootTag: document.getElementById('root') });
+registerServiceWorker();

@@ -26,6 +26,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mjs': 'application/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -78,9 +79,28 @@ async function fileUnder(root: string, urlPath: string): Promise<string | undefi
   return undefined;
 }
 
-function sendFile(reply: FastifyReply, file: string) {
+/** Names that carry their content's hash (the export's script chunks and assets): they never change. */
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
+
+/**
+ * A file of the web app. Hashed files are kept by browsers for a year; every other one (the page, the
+ * manifest, the service worker, the icons) is checked again on each use and answered 304 while unchanged
+ * (by a tag of size and time: @fastify/static, which would do it, cannot be loaded by the test runner).
+ */
+async function sendWebFile(request: FastifyRequest, reply: FastifyReply, file: string) {
+  const info = await stat(file);
+  const tag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
   const contentType = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  return reply.type(contentType).send(createReadStream(file));
+  reply
+    .type(contentType)
+    .header('etag', tag)
+    .header(
+      'cache-control',
+      HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+  const known = (request.headers['if-none-match'] ?? '').split(',').map((value) => value.trim());
+  if (known.includes(tag) || known.includes('*')) return reply.code(304).send();
+  return reply.send(createReadStream(file));
 }
 
 /** The union's web site beside the API: pictures, documents, pages, vendor files and the web app. */
@@ -138,18 +158,26 @@ export function siteRoutes(app: FastifyInstance, context: RouteContext, webRoot:
   app.get('/App_Themes/*', sendAsset);
   app.get('/favicon.png', sendAsset);
 
-  app.setNotFoundHandler(async (request, reply) => {
-    const urlPath = request.url.split('?')[0];
-    if (isApiRequest(request)) {
-      return reply.code(404).send({ error: `Böyle bir API adresi yok: ${request.method} ${urlPath}` });
-    }
-    if (root && (request.method === 'GET' || request.method === 'HEAD')) {
+  // The web app's files, and its page for the paths of its own screens; a missing file keeps its 404. A route
+  // rather than part of the not-found handler, so that the compression plugin applies to it.
+  if (root) {
+    app.get('/*', async (request, reply) => {
+      if (isApiRequest(request)) return reply.callNotFound();
+      const urlPath = request.url.split('?')[0];
       const file = await fileUnder(root, urlPath);
-      if (file) return sendFile(reply, file);
-      // Paths of the web app's own routes get its page; a missing file keeps its 404.
+      if (file) return sendWebFile(request, reply, file);
       const wantsPage = !path.posix.extname(urlPath) || (request.headers.accept ?? '').includes('text/html');
       const index = path.join(root, 'index.html');
-      if (wantsPage && (await stat(index).catch(() => undefined))?.isFile()) return sendFile(reply, index);
+      if (wantsPage && (await stat(index).catch(() => undefined))?.isFile())
+        return sendWebFile(request, reply, index);
+      return reply.callNotFound();
+    });
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    if (isApiRequest(request)) {
+      const urlPath = request.url.split('?')[0];
+      return reply.code(404).send({ error: `Böyle bir API adresi yok: ${request.method} ${urlPath}` });
     }
     return reply.code(404).type('text/plain; charset=utf-8').send('Sayfa bulunamadı.');
   });
