@@ -105,6 +105,31 @@ describe('BasketModal', () => {
     expect(screen.getByText('0')).toBeTruthy();
   });
 
+  it('leaves stored records without a name out of the badge, the sheet and the purchase request, and shows a repeated id once', async () => {
+    jest.useFakeTimers();
+    const nameless = { id: 77, resim: '/u/77.png', BasketQuantity: 1 } as unknown as BasketItem;
+    const { store } = show({ items: [SOAP, nameless, { ...SOAP, isim: 'Kopya' }, OIL], signedIn: true });
+    expect(screen.getByRole('button', { name: 'Sepet, 2 ürün' })).toBeTruthy();
+    await openSheet();
+    expect(screen.getAllByRole('button', { name: 'kaldır' })).toHaveLength(2);
+    expect(screen.queryByText('Kopya')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'SATIN AL' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await pressAlertButton();
+    expect(store.getState().basketRequest.items).toEqual([[SOAP, OIL]]);
+    expect(await GetData(StorageKeys.STORE_BASKET_REQUEST, true)).toEqual([[SOAP, OIL]]);
+  });
+
+  it('removes every record of a repeated id, from the store as from storage', async () => {
+    const { store } = show({ items: [SOAP, OIL, { ...SOAP }] });
+    await openSheet();
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'kaldır' })[0]));
+    expect(store.getState().basket.items).toEqual([OIL]);
+    expect(await GetData(StorageKeys.STORE_BASKET, true)).toEqual([OIL]);
+    expect(screen.getByRole('button', { name: 'Sepet, 1 ürün' })).toBeTruthy();
+  });
+
   it('closes the sheet and opens the product that is tapped', async () => {
     const { navigation } = show({ items: [SOAP] });
     await openSheet();

@@ -6,10 +6,10 @@ import { useAppSelector } from '../../app/store';
 import { floatingButton } from '../../components/floatingButton';
 import { IconFont } from '../../components/IconFont';
 import { lazyComponent } from '../../components/lazyComponent';
-import { isProductCardRecord } from '../../components/ProductCard';
 import { ms, s } from '../../components/scale';
 import { colors } from '../../components/theme';
 import type { MainNavigation } from '../../navigation/types';
+import { basketEntries } from './basketEntries';
 import type { BasketSheetProps } from './BasketSheet';
 
 const BasketSheet = lazyComponent<BasketSheetProps>(() => import('./BasketSheet'));
@@ -21,7 +21,7 @@ const BasketSheet = lazyComponent<BasketSheetProps>(() => import('./BasketSheet'
 export function BasketModal({ navigation }: { navigation: MainNavigation }) {
   useAppSelector((state) => state.i18n.locale);
   const isBasketActive = useAppSelector((state) => state.basket.isBasketActive);
-  const count = useAppSelector((state) => state.basket.items.filter(isProductCardRecord).length);
+  const count = useAppSelector((state) => basketEntries(state.basket.items).length);
   const [open, setOpen] = useState(false);
   // The sheet's code is fetched when the basket is first opened, not with the screen.
   const [opened, setOpened] = useState(false);

@@ -9,13 +9,14 @@ import { showAlert } from '../../components/alert';
 import { CatalogueBackground } from '../../components/backgrounds';
 import { IconFont } from '../../components/IconFont';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { isProductCardRecord, ProductCard } from '../../components/ProductCard';
+import { ProductCard } from '../../components/ProductCard';
 import { ms, s, vs } from '../../components/scale';
 import { Sheet } from '../../components/Sheet';
 import { colors } from '../../components/theme';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { MainNavigation } from '../../navigation/types';
 import { recordPurchaseRequest, removeFromBasket } from './basketActions';
+import { basketEntries } from './basketEntries';
 import { useMountedRef, wait } from './screenGuards';
 
 export type BasketSheetProps = {
@@ -30,7 +31,7 @@ export default function BasketSheet({ visible, onClose, navigation }: BasketShee
   const store = useStore() as AppStore;
   useAppSelector((state) => state.i18n.locale);
   const basketItems = useAppSelector((state) => state.basket.items);
-  const items = useMemo(() => basketItems.filter(isProductCardRecord) as BasketItem[], [basketItems]);
+  const items = useMemo(() => basketEntries(basketItems), [basketItems]);
   const [waiting, setWaiting] = useState(false);
   const mounted = useMountedRef();
   const purchasing = useRef(false);

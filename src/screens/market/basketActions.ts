@@ -8,15 +8,13 @@ import {
   EmptyBasketItems,
   RemoveBasketItem,
 } from '../../app/store';
+import { basketEntries, isInBasket } from './basketEntries';
 
 type BasketStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
-// Basket lists come back from storage as they were written: an entry may be anything.
+// Basket lists come back from storage as they were written: a record may be anything.
 const hasId = (item: unknown, id: unknown) =>
   typeof item === 'object' && item !== null && (item as { id?: unknown }).id === id;
-
-/** Whether the basket holds an item with this id. */
-export const isInBasket = (items: readonly unknown[], id: unknown) => items.some((item) => hasId(item, id));
 
 /**
  * Puts the product into the basket unless it is there already: the new list is stored first, then the
@@ -36,11 +34,15 @@ export async function removeFromBasket(store: BasketStore, product: BasketItem):
   store.dispatch(RemoveBasketItem(product));
 }
 
-/** Records the basket as a new purchase request and empties it; the storage writes are not waited for. */
+/**
+ * Records the basket's entries as a new purchase request and empties the basket; the storage writes are
+ * not waited for.
+ */
 export function recordPurchaseRequest(store: BasketStore): void {
   const { basket, basketRequest } = store.getState();
-  void SetData(StorageKeys.STORE_BASKET_REQUEST, [...basketRequest.items, basket.items]);
-  store.dispatch(AddBasketRequestItem(basket.items));
+  const request = basketEntries(basket.items);
+  void SetData(StorageKeys.STORE_BASKET_REQUEST, [...basketRequest.items, request]);
+  store.dispatch(AddBasketRequestItem(request));
   void RemoveData(StorageKeys.STORE_BASKET);
   store.dispatch(EmptyBasketItems());
 }
