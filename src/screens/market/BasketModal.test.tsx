@@ -16,6 +16,7 @@ import {
 } from '../../app/store';
 import { RouteNames } from '../../navigation/RouteNames';
 import { BasketModal } from './BasketModal';
+import { LIST_SETTLE_MS } from './screenGuards';
 
 const item = (id: number, isim: string): BasketItem => ({
   id,
@@ -90,15 +91,22 @@ describe('BasketModal', () => {
     expect(screen.queryByRole('button', { name: 'SATIN AL' })).toBeNull();
   });
 
-  it('removes products one after another, each stored before it leaves the store, and keeps the sheet open', async () => {
+  it('removes one product per press until the new list has settled, each stored before it leaves the store, and keeps the sheet open', async () => {
+    jest.useFakeTimers();
     const { store } = show({ items: [SOAP, OIL] });
     expect(screen.getByRole('button', { name: 'Sepet, 2 ürün' })).toBeTruthy();
     await openSheet();
 
-    await act(async () => {
-      for (const button of screen.getAllByRole('button', { name: 'kaldır' })) fireEvent.press(button);
-    });
+    // A double tap: the second tap lands on the product that moved up into the first row.
+    const firstRemove = () => screen.getAllByRole('button', { name: 'kaldır' })[0];
+    await act(async () => fireEvent.press(firstRemove()));
+    expect(screen.queryByText(SOAP.isim)).toBeNull();
+    await act(async () => fireEvent.press(firstRemove()));
+    expect(store.getState().basket.items).toEqual([OIL]);
+    expect(await GetData(StorageKeys.STORE_BASKET, true)).toEqual([OIL]);
 
+    await act(() => jest.advanceTimersByTimeAsync(LIST_SETTLE_MS));
+    await act(async () => fireEvent.press(firstRemove()));
     expect(store.getState().basket.items).toEqual([]);
     expect(await GetData(StorageKeys.STORE_BASKET, true)).toEqual([]);
     expect(screen.getByText('Ürün Bulunamadı')).toBeTruthy();

@@ -17,7 +17,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import type { MainNavigation } from '../../navigation/types';
 import { recordPurchaseRequest, removeFromBasket } from './basketActions';
 import { basketEntries } from './basketEntries';
-import { useMountedRef, wait } from './screenGuards';
+import { useListChangeGuard, useMountedRef, wait } from './screenGuards';
 
 export type BasketSheetProps = {
   visible: boolean;
@@ -35,8 +35,7 @@ export default function BasketSheet({ visible, onClose, navigation }: BasketShee
   const [waiting, setWaiting] = useState(false);
   const mounted = useMountedRef();
   const purchasing = useRef(false);
-  // Removals are written one after another, each from the basket as the one before left it.
-  const removals = useRef(Promise.resolve());
+  const guardRemoval = useListChangeGuard();
 
   // While a purchase waits for its answer the sheet stays open (the back key included).
   const _close = () => {
@@ -48,9 +47,7 @@ export default function BasketSheet({ visible, onClose, navigation }: BasketShee
     navigation.push(RouteNames.PRODUCT_DETAIL, { item: product });
   };
 
-  const _remove = (product: BasketItem) => {
-    removals.current = removals.current.then(() => removeFromBasket(store, product)).catch(() => undefined);
-  };
+  const _remove = (product: BasketItem) => guardRemoval(() => removeFromBasket(store, product));
 
   const _finish = () => {
     purchasing.current = false;
