@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
 import { LoadingIndicator } from './LoadingIndicator';
@@ -69,9 +69,12 @@ export default function ProductTabView({
         const list = products.get(route.key);
         if (!list) return <LoadingIndicator isLoading style={styles.spinner} />;
         return (
-          <ScrollView contentContainerStyle={styles.page}>
-            <ProductCard products={list} onPress={onPressProduct} addFileUrl={addFileUrl} />
-          </ScrollView>
+          <ProductCard
+            products={list}
+            onPress={onPressProduct}
+            addFileUrl={addFileUrl}
+            contentContainerStyle={styles.page}
+          />
         );
       }}
     />

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { translate } from '../../app/localization';
@@ -87,21 +87,20 @@ export default function BasketSheet({ visible, onClose, navigation }: BasketShee
   return (
     <Sheet visible={visible} onClose={_close} title={translate('sepet')}>
       <CatalogueBackground>
-        <ScrollView contentContainerStyle={styles.content}>
-          {items.length === 0 ? (
-            <View style={styles.empty}>
-              <IconFont name="frown-o" size={ms(48)} color={colors.white} />
-              <Text style={styles.emptyText}>{translate('urun_bulunamadi')}</Text>
-            </View>
-          ) : (
-            <>
-              <ProductCard
-                products={items}
-                onPress={_openProduct}
-                onRemovePress={_remove}
-                basket
-                addFileUrl
-              />
+        {items.length === 0 ? (
+          <View style={styles.empty}>
+            <IconFont name="frown-o" size={ms(48)} color={colors.white} />
+            <Text style={styles.emptyText}>{translate('urun_bulunamadi')}</Text>
+          </View>
+        ) : (
+          <ProductCard
+            products={items}
+            onPress={_openProduct}
+            onRemovePress={_remove}
+            basket
+            addFileUrl
+            contentContainerStyle={styles.content}
+            footer={
               <Pressable
                 accessibilityRole="button"
                 aria-busy={waiting}
@@ -110,9 +109,9 @@ export default function BasketSheet({ visible, onClose, navigation }: BasketShee
               >
                 <Text style={styles.purchaseText}>{translate('satin_al')}</Text>
               </Pressable>
-            </>
-          )}
-        </ScrollView>
+            }
+          />
+        )}
       </CatalogueBackground>
       <LoadingIndicator isLoading={waiting} isOverlay />
     </Sheet>
@@ -120,7 +119,7 @@ export default function BasketSheet({ visible, onClose, navigation }: BasketShee
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingVertical: vs(12) },
+  content: { paddingVertical: vs(12) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: vs(60) },
   emptyText: { marginTop: vs(12), color: colors.white, fontSize: ms(18), fontWeight: '500' },
   purchase: {
