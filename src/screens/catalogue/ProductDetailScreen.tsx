@@ -156,5 +156,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeIcon: { width: s(25), height: s(25) },
-  badgeLabel: { marginTop: vs(6), textAlign: 'center', color: colors.white, fontSize: ms(12) },
+  // As wide as the badge, so that a word longer than the badge breaks inside it.
+  badgeLabel: {
+    alignSelf: 'stretch',
+    marginTop: vs(6),
+    textAlign: 'center',
+    color: colors.white,
+    fontSize: ms(12),
+  },
 });
