@@ -1,9 +1,12 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
+import { type TabDescriptor, TabView } from 'react-native-tab-view';
 
+import { FollowingTabBar } from './FollowingTabBar';
 import { LoadingIndicator } from './LoadingIndicator';
 import { ProductCard, type ProductCardRecord } from './ProductCard';
 import { ms, s } from './scale';
+import { SwipeFollower } from './swipeFollower';
 import { colors } from './theme';
 
 export type ProductTab = {
@@ -51,6 +54,8 @@ export default function ProductTabView({
 }: ProductTabsProps) {
   const { width } = useWindowDimensions();
   const shown = Math.min(Math.max(index, 0), tabs.length - 1);
+  const [follower] = useState(() => new SwipeFollower());
+  useEffect(() => follower.update(shown, onIndexChange), [follower, shown, onIndexChange]);
   // The tab bar cannot measure an empty list of tabs; no tabs is an empty area.
   if (tabs.length === 0) return null;
   const routes = tabs.map(({ key, title, products }) => {
@@ -62,11 +67,14 @@ export default function ProductTabView({
     <TabView
       navigationState={{ index: shown, routes }}
       onIndexChange={onIndexChange}
+      onSwipeStart={follower.swipeStarted}
+      onSwipeEnd={follower.swipeEnded}
       initialLayout={{ width }}
       commonOptions={tabOptions}
       renderTabBar={(props) => (
-        <TabBar
+        <FollowingTabBar
           {...props}
+          follower={follower}
           scrollEnabled
           renderIndicator={renderNoIndicator}
           style={styles.bar}

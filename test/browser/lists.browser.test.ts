@@ -33,6 +33,27 @@ async function openOils() {
   await screenOf('PRODUCT_LIST').getByRole('tab').first().waitFor();
 }
 
+/** Where the pager of the product tabs is, in pixels (0 for the first page, −width for the second…). */
+const pagerOffset = () =>
+  page.evaluate(() => {
+    const width = window.innerWidth;
+    const tabs = document.querySelectorAll('[role="tab"]').length;
+    const pager = Array.from(document.querySelectorAll('div')).find(
+      (element) => Math.abs(element.getBoundingClientRect().width - tabs * width) < 2,
+    );
+    return pager ? new DOMMatrix(getComputedStyle(pager).transform).m41 : NaN;
+  });
+
+/**
+ * Starts a drag with the mouse at x and moves it to x + dx in small steps, as a hand would. It starts
+ * below the cards: a mouse (unlike a finger) that is let go over the card it was pressed on clicks it.
+ */
+async function dragBy(x: number, dx: number) {
+  await page.mouse.move(x, 740);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x + (dx * step) / 12, 740);
+}
+
 type Box = { left: number; right: number; top: number; bottom: number };
 /** The box of the innermost element that holds just `text`, its parent's box, and whether it is cut short. */
 const boxOf = (selector: string, text: string) =>
@@ -55,6 +76,44 @@ const boxOf = (selector: string, text: string) =>
 const inside = (inner: Box, outer: Box) => inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5;
 
 describe('catalogue lists in the browser', () => {
+  it('moves the selected tab with the pager while it is swiped, and takes the next swipe once it rests', async () => {
+    await openOils();
+    // Past half a page, with the finger still down, the next tab is the selected one.
+    await dragBy(340, -220);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') ===
+        'Cam Şişe (4)',
+      null,
+      { timeout: 2_000 },
+    );
+    await page.mouse.up();
+
+    // Once the pager rests on the second page, a swipe back moves it with the finger.
+    const width = await page.evaluate(() => window.innerWidth);
+    await page.waitForFunction(
+      (width) => {
+        const tabs = document.querySelectorAll('[role="tab"]').length;
+        const pager = Array.from(document.querySelectorAll('div')).find(
+          (element) => Math.abs(element.getBoundingClientRect().width - tabs * width) < 2,
+        );
+        return (
+          pager !== undefined && Math.abs(new DOMMatrix(getComputedStyle(pager).transform).m41 + width) < 0.5
+        );
+      },
+      width,
+      { polling: 'raf' },
+    );
+    await dragBy(40, 150);
+    expect(await pagerOffset()).toBeGreaterThan(-width + 100);
+    await page.mouse.up();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') ===
+        'Teneke (3)',
+    );
+  });
+
   it('keeps long names within their boxes: a packaging name, a badge label, a team member’s e-mail', async () => {
     const longName = 'Sınırlı Üretim Hediyelik Cam Şişe ve Teneke Karışık Özel Seri';
     await changeAnswer('Product/SearchNsnId', (entries: { item: string }[]) =>
