@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { type TabDescriptor, TabView } from 'react-native-tab-view';
 
 import { FollowingTabBar } from './FollowingTabBar';
+import { HiddenTabPage } from './HiddenTabPage';
 import { LoadingIndicator } from './LoadingIndicator';
 import { ProductCard, type ProductCardRecord } from './ProductCard';
 import { ms, s } from './scale';
@@ -84,14 +85,19 @@ export default function ProductTabView({
       )}
       renderScene={({ route }) => {
         const list = products.get(route.key);
-        if (!list) return <LoadingIndicator isLoading style={styles.spinner} />;
         return (
-          <ProductCard
-            products={list}
-            onPress={onPressProduct}
-            addFileUrl={addFileUrl}
-            contentContainerStyle={styles.page}
-          />
+          <HiddenTabPage hidden={route.key !== routes[shown].key}>
+            {list ? (
+              <ProductCard
+                products={list}
+                onPress={onPressProduct}
+                addFileUrl={addFileUrl}
+                contentContainerStyle={styles.page}
+              />
+            ) : (
+              <LoadingIndicator isLoading style={styles.spinner} />
+            )}
+          </HiddenTabPage>
         );
       }}
     />

@@ -114,6 +114,32 @@ describe('catalogue lists in the browser', () => {
     );
   });
 
+  it('takes the Tab key from the tab bar into the shown page only, and on past it', async () => {
+    await openOils();
+    await screenOf('PRODUCT_LIST').getByRole('tab', { name: 'Cam Şişe (4)' }).click();
+    await page.getByText('Memecik Tek Çeşit Sızma Zeytinyağı 250 ml').first().waitFor();
+    await screenOf('PRODUCT_LIST').getByRole('tab', { name: 'Hediyelik & Özel Seri (1)' }).focus();
+
+    const stops: { name: string; hidden: boolean }[] = [];
+    for (let press = 0; press < 12; press++) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const element = document.activeElement as HTMLElement;
+          return {
+            name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+            hidden: element.closest('[aria-hidden="true"]') !== null,
+          };
+        }),
+      );
+    }
+    expect(stops.filter((stop) => stop.hidden)).toEqual([]);
+    const names = stops.map((stop) => stop.name);
+    // The four products of the shown page, name and "ürünü incele" each, then the floating buttons.
+    expect(names.slice(0, 8).filter((name) => name === 'ürünü incele')).toHaveLength(4);
+    expect(names).toContain('Sepet, 0 ürün');
+  });
+
   it('keeps long names within their boxes: a packaging name, a badge label, a team member’s e-mail', async () => {
     const longName = 'Sınırlı Üretim Hediyelik Cam Şişe ve Teneke Karışık Özel Seri';
     await changeAnswer('Product/SearchNsnId', (entries: { item: string }[]) =>
