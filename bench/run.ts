@@ -1,6 +1,7 @@
 /* Benchmarks (not tests): bundle size and start-up time of the web app against a bare reference shell, also
    on a throttled phone for a first and a repeat visit, the report page builder's time per statement size,
-   and the time from a member report's answer to its first cards. */
+   the time from a member report's answer to its first cards, and long catalogue lists: a category's tabs
+   and a large basket. */
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -12,6 +13,7 @@ import type { Browser } from 'playwright-core';
 import { startServer } from '../server/app';
 import { launch } from '../test/browser/harness';
 import { exportWeb, ROOT } from '../test/browser/webBuild';
+import { benchCatalogueLists } from './catalogueLists.bench';
 import { benchFirstCards } from './firstCards.bench';
 import { benchReportDocument } from './reportDocument.bench';
 import { benchThrottledStart, THROTTLED_RUNS } from './throttledStart.bench';
@@ -114,7 +116,7 @@ async function measureStartUp(builds: Build[]) {
   }));
 }
 
-/** The app and the reference shell served side by side: their start-up, then the app's first cards. */
+/** The app and the reference shell served side by side: their start-up, then the app's first cards and lists. */
 async function measureAll() {
   const builds = [
     await serve('app', {}, 'Ürünlerimiz'),
@@ -128,6 +130,7 @@ async function measureAll() {
       shell,
       throttled: { app: throttledApp, shell: throttledShell },
       firstCards: await benchFirstCards(builds[0].origin),
+      catalogueLists: await benchCatalogueLists(builds[0].origin),
     };
   } finally {
     await Promise.all(builds.map((build) => build.close()));
@@ -135,7 +138,7 @@ async function measureAll() {
 }
 
 async function main() {
-  const { app, shell, throttled, firstCards } = await measureAll();
+  const { app, shell, throttled, firstCards, catalogueLists } = await measureAll();
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(
     '\nWeb bundle and start-up (median of %d loads each, taken in turn; navigation start → first screen visible)',
@@ -186,6 +189,21 @@ async function main() {
     '\nMember report in Chromium: answer received → first cards shown (median of several openings)',
   );
   console.table(firstCards.map((r) => ({ report: r.report, records: r.records, ms: r.ms.toFixed(0) })));
+  console.log(
+    '\nLong catalogue lists in Chromium (median of several openings; busy: until the page answers input again;' +
+      ' a crashed page shows no figures)',
+  );
+  const figure = (value: number) => (Number.isFinite(value) ? value.toFixed(0) : 'crashed');
+  console.table(
+    catalogueLists.map((r) => ({
+      list: r.list,
+      entries: r.entries,
+      'first cards ms': figure(r.ms),
+      'busy ms': figure(r.busyMs),
+      'script heap MB': figure(r.heapMb),
+      elements: figure(r.elements),
+    })),
+  );
 }
 
 main().catch((error) => {

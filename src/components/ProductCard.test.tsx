@@ -51,6 +51,13 @@ describe('ProductCard', () => {
     expect(picture.props.source).toEqual({ uri: `${FILE_URL}/Uploads/urun/7.png` });
   });
 
+  it('draws only the first rows of a long list', () => {
+    const many = Array.from({ length: 5_000 }, (_, n) => ({ id: n, isim: `Ürün ${n}` }));
+    renderWithStore(<ProductCard products={many} onPress={jest.fn()} />);
+    expect(screen.getByText('Ürün 0')).toBeTruthy();
+    expect(screen.getAllByTestId(/^product-card-/).length).toBeLessThan(100);
+  });
+
   it.each([
     ['/Uploads/a.png', true, `${FILE_URL}/Uploads/a.png`],
     ['https://cdn.example/a.png', false, 'https://cdn.example/a.png'],

@@ -1,4 +1,14 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { FILE_URL } from '../app/settings';
 import { accessibility } from './accessibility';
@@ -25,6 +35,9 @@ export type ProductCardProps<T extends ProductCardRecord> = {
   basket?: boolean;
   /** `resim` is a path on the file server rather than a full address. */
   addFileUrl?: boolean;
+  /** Drawn under the last card, in the same scrolling list. */
+  footer?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
 /** The image address of a product; `resim` carries its own leading "/" when it is a path. */
@@ -33,57 +46,80 @@ export function productImageUri(resim: string | null | undefined, addFileUrl: bo
   return addFileUrl ? FILE_URL + resim : resim;
 }
 
-/** One row per product: its picture, its name and the buttons to open it (and to remove it from the basket). */
-export function ProductCard<T extends ProductCardRecord>({
-  products,
+type ProductRowProps<T extends ProductCardRecord> = Omit<
+  ProductCardProps<T>,
+  'products' | 'footer' | 'contentContainerStyle'
+> & { product: T; index: number; textColor: string };
+
+function ProductRow<T extends ProductCardRecord>({
+  product,
+  index,
+  textColor,
   onPress,
   onRemovePress,
-  basket = false,
+  basket,
   addFileUrl = false,
+}: ProductRowProps<T>) {
+  const uri = productImageUri(product.resim, addFileUrl);
+  return (
+    <View testID={`product-card-${index}`} style={styles.card}>
+      <Pressable
+        {...accessibility.repeatedPictureButton(product.isim)}
+        onPress={() => onPress(product)}
+        style={styles.imageBox}
+      >
+        {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.image} /> : null}
+      </Pressable>
+      <View style={styles.body}>
+        <Text
+          accessibilityRole="button"
+          onPress={() => onPress(product)}
+          numberOfLines={3}
+          style={[styles.name, { color: textColor }]}
+        >
+          {product.isim}
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={() => onPress(product)} style={styles.button}>
+            <LocalizedText locKey="urunu_incele" style={styles.buttonText} />
+          </Pressable>
+          {basket ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onRemovePress?.(product)}
+              style={[styles.button, styles.remove]}
+            >
+              <LocalizedText locKey="kaldir" style={[styles.buttonText, styles.removeText]} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * One row per product: its picture, its name and the buttons to open it (and to remove it from the basket),
+ * in a virtualised list, so that the first rows show at once however many products there are.
+ */
+export function ProductCard<T extends ProductCardRecord>({
+  products,
+  footer,
+  contentContainerStyle,
+  ...rowProps
 }: ProductCardProps<T>) {
   const textColor = useBackgroundTextColor();
   if (products.length === 0) return null;
   return (
-    <View>
-      {products.map((product, index) => {
-        const uri = productImageUri(product.resim, addFileUrl);
-        return (
-          <View key={`${String(product.id)}-${index}`} style={styles.card}>
-            <Pressable
-              {...accessibility.repeatedPictureButton(product.isim)}
-              onPress={() => onPress(product)}
-              style={styles.imageBox}
-            >
-              {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.image} /> : null}
-            </Pressable>
-            <View style={styles.body}>
-              <Text
-                accessibilityRole="button"
-                onPress={() => onPress(product)}
-                numberOfLines={3}
-                style={[styles.name, { color: textColor }]}
-              >
-                {product.isim}
-              </Text>
-              <View style={styles.buttons}>
-                <Pressable accessibilityRole="button" onPress={() => onPress(product)} style={styles.button}>
-                  <LocalizedText locKey="urunu_incele" style={styles.buttonText} />
-                </Pressable>
-                {basket ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={() => onRemovePress?.(product)}
-                    style={[styles.button, styles.remove]}
-                  >
-                    <LocalizedText locKey="kaldir" style={[styles.buttonText, styles.removeText]} />
-                  </Pressable>
-                ) : null}
-              </View>
-            </View>
-          </View>
-        );
-      })}
-    </View>
+    <FlatList
+      data={products}
+      keyExtractor={(product, index) => `${String(product.id)}-${index}`}
+      renderItem={({ item, index }) => (
+        <ProductRow {...rowProps} product={item} index={index} textColor={textColor} />
+      )}
+      ListFooterComponent={footer}
+      contentContainerStyle={contentContainerStyle}
+    />
   );
 }
 

@@ -1,14 +1,18 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type TabDescriptor, TabView } from 'react-native-tab-view';
 
+import { FollowingTabBar } from './FollowingTabBar';
+import { HiddenTabPage } from './HiddenTabPage';
 import { LoadingIndicator } from './LoadingIndicator';
 import { ProductCard, type ProductCardRecord } from './ProductCard';
 import { ms, s } from './scale';
+import { SwipeFollower } from './swipeFollower';
 import { colors } from './theme';
 
 export type ProductTab = {
   key: string;
-  /** The label on the tab bar. */
+  /** The tab's name; its label on the tab bar adds the number of its products. */
   title: string;
   /** The tab's products; while missing, its page shows a spinner. */
   products?: readonly ProductCardRecord[];
@@ -24,12 +28,17 @@ export type ProductTabsProps = {
   addFileUrl?: boolean;
 };
 
-type TabRoute = { key: string; title: string };
+/** `title` is the whole label, as screen readers read it. */
+type TabRoute = { key: string; title: string; name: string; count: string };
 
+// A long name is cut short; the count always shows whole.
 const renderLabel: TabDescriptor<TabRoute>['label'] = ({ route, focused }) => (
-  <Text numberOfLines={1} style={[styles.label, focused && styles.focusedLabel]}>
-    {route.title}
-  </Text>
+  <View style={[styles.label, focused && styles.focusedLabel]}>
+    <Text numberOfLines={1} style={[styles.labelText, styles.labelName]}>
+      {route.name}
+    </Text>
+    <Text style={[styles.labelText, styles.labelCount]}>{route.count}</Text>
+  </View>
 );
 
 const tabOptions: TabDescriptor<TabRoute> = { label: renderLabel };
@@ -45,19 +54,28 @@ export default function ProductTabView({
   addFileUrl = false,
 }: ProductTabsProps) {
   const { width } = useWindowDimensions();
+  const shown = Math.min(Math.max(index, 0), tabs.length - 1);
+  const [follower] = useState(() => new SwipeFollower());
+  useEffect(() => follower.update(shown, onIndexChange), [follower, shown, onIndexChange]);
   // The tab bar cannot measure an empty list of tabs; no tabs is an empty area.
   if (tabs.length === 0) return null;
-  const routes = tabs.map(({ key, title }) => ({ key, title }));
+  const routes = tabs.map(({ key, title, products }) => {
+    const count = ` (${products ? products.length : 0})`;
+    return { key, title: title + count, name: title, count };
+  });
   const products = new Map(tabs.map((tab) => [tab.key, tab.products]));
   return (
     <TabView
-      navigationState={{ index: Math.min(Math.max(index, 0), routes.length - 1), routes }}
+      navigationState={{ index: shown, routes }}
       onIndexChange={onIndexChange}
+      onSwipeStart={follower.swipeStarted}
+      onSwipeEnd={follower.swipeEnded}
       initialLayout={{ width }}
       commonOptions={tabOptions}
       renderTabBar={(props) => (
-        <TabBar
+        <FollowingTabBar
           {...props}
+          follower={follower}
           scrollEnabled
           renderIndicator={renderNoIndicator}
           style={styles.bar}
@@ -67,11 +85,19 @@ export default function ProductTabView({
       )}
       renderScene={({ route }) => {
         const list = products.get(route.key);
-        if (!list) return <LoadingIndicator isLoading style={styles.spinner} />;
         return (
-          <ScrollView contentContainerStyle={styles.page}>
-            <ProductCard products={list} onPress={onPressProduct} addFileUrl={addFileUrl} />
-          </ScrollView>
+          <HiddenTabPage hidden={route.key !== routes[shown].key}>
+            {list ? (
+              <ProductCard
+                products={list}
+                onPress={onPressProduct}
+                addFileUrl={addFileUrl}
+                contentContainerStyle={styles.page}
+              />
+            ) : (
+              <LoadingIndicator isLoading style={styles.spinner} />
+            )}
+          </HiddenTabPage>
         );
       }}
     />
@@ -98,16 +124,17 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   label: {
+    flexDirection: 'row',
+    justifyContent: 'center',
     paddingHorizontal: s(14),
     paddingVertical: ms(9),
     borderTopLeftRadius: ms(8),
     borderTopRightRadius: ms(8),
     overflow: 'hidden',
-    textAlign: 'center',
-    color: colors.white,
-    fontSize: ms(14),
-    fontWeight: '500',
   },
+  labelText: { color: colors.white, fontSize: ms(14), fontWeight: '500' },
+  labelName: { flexShrink: 1 },
+  labelCount: { flexShrink: 0 },
   focusedLabel: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
   spinner: { marginTop: ms(24) },
   page: { paddingTop: ms(6), paddingBottom: s(70) },

@@ -54,12 +54,9 @@ export function basket(state: BasketState = initialBasket, incoming: UnknownActi
       return { ...state, items: [...state.items, action.payload] };
     case ActionTypes.CHANGE_BASKET:
       return { ...state, items: action.payload };
-    case ActionTypes.REMOVE_BASKET: {
-      const items = [...state.items];
-      const index = items.findIndex((item) => item.id === action.payload.id);
-      if (index >= 0) items.splice(index, 1);
-      return { ...state, items };
-    }
+    // Every record with the id goes, as it goes from the stored basket.
+    case ActionTypes.REMOVE_BASKET:
+      return { ...state, items: state.items.filter((item) => item.id !== action.payload.id) };
     case ActionTypes.EMPTY_BASKET:
       return { ...state, items: [] };
     case ActionTypes.CHANGE_BASKET_ACTIVE:

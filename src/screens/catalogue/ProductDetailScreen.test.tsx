@@ -134,6 +134,14 @@ describe('ProductDetailScreen', () => {
     expect(await AsyncStorage.getItem(StorageKeys.STORE_BASKET)).toBeNull();
   });
 
+  it('counts a stored record of the product without a name as not in the basket, and adds the product', async () => {
+    const nameless = { id: DETAIL.id, resim: '/x.png', BasketQuantity: 1 };
+    const { store } = await open({ basket: [nameless] });
+    await act(async () => fireEvent.press(addButton()));
+    expect(store.getState().basket.items).toEqual([nameless, { ...DETAIL, BasketQuantity: 1 }]);
+    expect(screen.getByRole('button', { name: 'sepete eklendi' })).toBeTruthy();
+  });
+
   it('turns back to "sepete ekle" when the product leaves the basket', async () => {
     const { store } = await open({ basket: [{ ...DETAIL, BasketQuantity: 1 }] });
     await act(async () => store.dispatch(ChangeBasketItems([])));

@@ -13,7 +13,8 @@ import { productImageUri } from '../../components/ProductCard';
 import { ms, s, vs } from '../../components/scale';
 import { colors } from '../../components/theme';
 import type { ScreenProps } from '../../navigation/types';
-import { AddToBasket, isInBasket } from '../market/basketActions';
+import { AddToBasket } from '../market/basketActions';
+import { isInBasket } from '../market/basketEntries';
 import { BasketModal } from '../market/BasketModal';
 import { ImageCarousel } from './ImageCarousel';
 import { isProductDetail, visibleBadges } from './productDetail';
@@ -155,5 +156,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeIcon: { width: s(25), height: s(25) },
-  badgeLabel: { marginTop: vs(6), textAlign: 'center', color: colors.white, fontSize: ms(12) },
+  // As wide as the badge, so that a word longer than the badge breaks inside it.
+  badgeLabel: {
+    alignSelf: 'stretch',
+    marginTop: vs(6),
+    textAlign: 'center',
+    color: colors.white,
+    fontSize: ms(12),
+  },
 });

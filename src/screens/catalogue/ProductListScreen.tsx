@@ -39,12 +39,7 @@ export default function ProductListScreen({ navigation, route }: ScreenProps<'PR
     };
   }, [item]);
 
-  const tabs = data
-    ? data.routes.map(({ key, title }) => {
-        const products = data.datas[key];
-        return { key, title: `${title} (${products ? products.length : 0})`, products };
-      })
-    : [];
+  const tabs = data ? data.routes.map(({ key, title }) => ({ key, title, products: data.datas[key] })) : [];
 
   return (
     <CatalogueBackground>

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { type ContentSummary, GetContentList } from '../../api/ContentService';
 import { useAppSelector } from '../../app/store';
@@ -28,10 +28,13 @@ export default function ContentListScreen({ navigation, route }: ScreenProps<'CO
   return (
     <ContentBackground>
       <LoadingIndicator isLoading={loading} style={styles.spinner} />
-      <ScrollView contentContainerStyle={styles.list}>
-        {datas.map((record, position) => (
+      {/* Virtualised: the first cards show at once however long the list is. */}
+      <FlatList
+        data={datas}
+        keyExtractor={(record, position) => `${position}-${String(record.id)}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item: record }) => (
           <Pressable
-            key={`${position}-${String(record.id)}`}
             accessibilityRole="button"
             accessibilityLabel={textOf(record.isim)}
             onPress={() => openRecord(record)}
@@ -40,8 +43,8 @@ export default function ContentListScreen({ navigation, route }: ScreenProps<'CO
             <Image source={{ uri: textOf(record.resim) }} resizeMode="cover" style={styles.picture} />
             <Text style={styles.title}>{textOf(record.isim)}</Text>
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
       <NotificationButton />
     </ContentBackground>
   );

@@ -16,6 +16,7 @@ import {
 } from '../../app/store';
 import { RouteNames } from '../../navigation/RouteNames';
 import { BasketModal } from './BasketModal';
+import { LIST_SETTLE_MS } from './screenGuards';
 
 const item = (id: number, isim: string): BasketItem => ({
   id,
@@ -90,19 +91,51 @@ describe('BasketModal', () => {
     expect(screen.queryByRole('button', { name: 'SATIN AL' })).toBeNull();
   });
 
-  it('removes products one after another, each stored before it leaves the store, and keeps the sheet open', async () => {
+  it('removes one product per press until the new list has settled, each stored before it leaves the store, and keeps the sheet open', async () => {
+    jest.useFakeTimers();
     const { store } = show({ items: [SOAP, OIL] });
     expect(screen.getByRole('button', { name: 'Sepet, 2 ürün' })).toBeTruthy();
     await openSheet();
 
-    await act(async () => {
-      for (const button of screen.getAllByRole('button', { name: 'kaldır' })) fireEvent.press(button);
-    });
+    // A double tap: the second tap lands on the product that moved up into the first row.
+    const firstRemove = () => screen.getAllByRole('button', { name: 'kaldır' })[0];
+    await act(async () => fireEvent.press(firstRemove()));
+    expect(screen.queryByText(SOAP.isim)).toBeNull();
+    await act(async () => fireEvent.press(firstRemove()));
+    expect(store.getState().basket.items).toEqual([OIL]);
+    expect(await GetData(StorageKeys.STORE_BASKET, true)).toEqual([OIL]);
 
+    await act(() => jest.advanceTimersByTimeAsync(LIST_SETTLE_MS));
+    await act(async () => fireEvent.press(firstRemove()));
     expect(store.getState().basket.items).toEqual([]);
     expect(await GetData(StorageKeys.STORE_BASKET, true)).toEqual([]);
     expect(screen.getByText('Ürün Bulunamadı')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
+  });
+
+  it('leaves stored records without a name out of the badge, the sheet and the purchase request, and shows a repeated id once', async () => {
+    jest.useFakeTimers();
+    const nameless = { id: 77, resim: '/u/77.png', BasketQuantity: 1 } as unknown as BasketItem;
+    const { store } = show({ items: [SOAP, nameless, { ...SOAP, isim: 'Kopya' }, OIL], signedIn: true });
+    expect(screen.getByRole('button', { name: 'Sepet, 2 ürün' })).toBeTruthy();
+    await openSheet();
+    expect(screen.getAllByRole('button', { name: 'kaldır' })).toHaveLength(2);
+    expect(screen.queryByText('Kopya')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'SATIN AL' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await pressAlertButton();
+    expect(store.getState().basketRequest.items).toEqual([[SOAP, OIL]]);
+    expect(await GetData(StorageKeys.STORE_BASKET_REQUEST, true)).toEqual([[SOAP, OIL]]);
+  });
+
+  it('removes every record of a repeated id, from the store as from storage', async () => {
+    const { store } = show({ items: [SOAP, OIL, { ...SOAP }] });
+    await openSheet();
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'kaldır' })[0]));
+    expect(store.getState().basket.items).toEqual([OIL]);
+    expect(await GetData(StorageKeys.STORE_BASKET, true)).toEqual([OIL]);
+    expect(screen.getByRole('button', { name: 'Sepet, 1 ürün' })).toBeTruthy();
   });
 
   it('closes the sheet and opens the product that is tapped', async () => {

@@ -6,10 +6,10 @@ import { useAppSelector } from '../../app/store';
 import { floatingButton } from '../../components/floatingButton';
 import { IconFont } from '../../components/IconFont';
 import { lazyComponent } from '../../components/lazyComponent';
-import { isProductCardRecord } from '../../components/ProductCard';
 import { ms, s } from '../../components/scale';
 import { colors } from '../../components/theme';
 import type { MainNavigation } from '../../navigation/types';
+import { basketEntries } from './basketEntries';
 import type { BasketSheetProps } from './BasketSheet';
 
 const BasketSheet = lazyComponent<BasketSheetProps>(() => import('./BasketSheet'), {
@@ -23,7 +23,7 @@ const BasketSheet = lazyComponent<BasketSheetProps>(() => import('./BasketSheet'
 export function BasketModal({ navigation }: { navigation: MainNavigation }) {
   useAppSelector((state) => state.i18n.locale);
   const isBasketActive = useAppSelector((state) => state.basket.isBasketActive);
-  const count = useAppSelector((state) => state.basket.items.filter(isProductCardRecord).length);
+  const count = useAppSelector((state) => basketEntries(state.basket.items).length);
   const [open, setOpen] = useState(false);
   // The sheet is drawn from its first opening on. Its code is not part of the screen's: it is fetched
   // once the market is offered, so that the basket still opens (and reports a purchase attempt as failed)

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { translate } from '../../app/localization';
@@ -9,14 +9,15 @@ import { showAlert } from '../../components/alert';
 import { CatalogueBackground } from '../../components/backgrounds';
 import { IconFont } from '../../components/IconFont';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { isProductCardRecord, ProductCard } from '../../components/ProductCard';
+import { ProductCard } from '../../components/ProductCard';
 import { ms, s, vs } from '../../components/scale';
 import { Sheet } from '../../components/Sheet';
 import { colors } from '../../components/theme';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { MainNavigation } from '../../navigation/types';
 import { recordPurchaseRequest, removeFromBasket } from './basketActions';
-import { useMountedRef, wait } from './screenGuards';
+import { basketEntries } from './basketEntries';
+import { useListChangeGuard, useMountedRef, wait } from './screenGuards';
 
 export type BasketSheetProps = {
   visible: boolean;
@@ -30,12 +31,11 @@ export default function BasketSheet({ visible, onClose, navigation }: BasketShee
   const store = useStore() as AppStore;
   useAppSelector((state) => state.i18n.locale);
   const basketItems = useAppSelector((state) => state.basket.items);
-  const items = useMemo(() => basketItems.filter(isProductCardRecord) as BasketItem[], [basketItems]);
+  const items = useMemo(() => basketEntries(basketItems), [basketItems]);
   const [waiting, setWaiting] = useState(false);
   const mounted = useMountedRef();
   const purchasing = useRef(false);
-  // Removals are written one after another, each from the basket as the one before left it.
-  const removals = useRef(Promise.resolve());
+  const guardRemoval = useListChangeGuard();
 
   // While a purchase waits for its answer the sheet stays open (the back key included).
   const _close = () => {
@@ -47,9 +47,7 @@ export default function BasketSheet({ visible, onClose, navigation }: BasketShee
     navigation.push(RouteNames.PRODUCT_DETAIL, { item: product });
   };
 
-  const _remove = (product: BasketItem) => {
-    removals.current = removals.current.then(() => removeFromBasket(store, product)).catch(() => undefined);
-  };
+  const _remove = (product: BasketItem) => guardRemoval(() => removeFromBasket(store, product));
 
   const _finish = () => {
     purchasing.current = false;
@@ -89,21 +87,20 @@ export default function BasketSheet({ visible, onClose, navigation }: BasketShee
   return (
     <Sheet visible={visible} onClose={_close} title={translate('sepet')}>
       <CatalogueBackground>
-        <ScrollView contentContainerStyle={styles.content}>
-          {items.length === 0 ? (
-            <View style={styles.empty}>
-              <IconFont name="frown-o" size={ms(48)} color={colors.white} />
-              <Text style={styles.emptyText}>{translate('urun_bulunamadi')}</Text>
-            </View>
-          ) : (
-            <>
-              <ProductCard
-                products={items}
-                onPress={_openProduct}
-                onRemovePress={_remove}
-                basket
-                addFileUrl
-              />
+        {items.length === 0 ? (
+          <View style={styles.empty}>
+            <IconFont name="frown-o" size={ms(48)} color={colors.white} />
+            <Text style={styles.emptyText}>{translate('urun_bulunamadi')}</Text>
+          </View>
+        ) : (
+          <ProductCard
+            products={items}
+            onPress={_openProduct}
+            onRemovePress={_remove}
+            basket
+            addFileUrl
+            contentContainerStyle={styles.content}
+            footer={
               <Pressable
                 accessibilityRole="button"
                 aria-busy={waiting}
@@ -112,9 +109,9 @@ export default function BasketSheet({ visible, onClose, navigation }: BasketShee
               >
                 <Text style={styles.purchaseText}>{translate('satin_al')}</Text>
               </Pressable>
-            </>
-          )}
-        </ScrollView>
+            }
+          />
+        )}
       </CatalogueBackground>
       <LoadingIndicator isLoading={waiting} isOverlay />
     </Sheet>
@@ -122,7 +119,7 @@ export default function BasketSheet({ visible, onClose, navigation }: BasketShee
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingVertical: vs(12) },
+  content: { paddingVertical: vs(12) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: vs(60) },
   emptyText: { marginTop: vs(12), color: colors.white, fontSize: ms(18), fontWeight: '500' },
   purchase: {

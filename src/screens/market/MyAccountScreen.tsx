@@ -25,7 +25,7 @@ export default function MyAccountScreen({ navigation }: ScreenProps<'MY_ACCOUNT'
 
   const tabs = requests.map((request, n) => {
     const products = Array.isArray(request) ? request.filter(isProductCardRecord) : [];
-    return { key: `request-${n}`, title: `${n + 1}. ${translate('istek')} (${products.length})`, products };
+    return { key: `request-${n}`, title: `${n + 1}. ${translate('istek')}`, products };
   });
 
   // The basket and the purchase requests stay, in the store and in storage, for the next sign-in.

@@ -8,6 +8,7 @@ import {
   EmptyBasketItems,
   RemoveBasketItem,
 } from '../../app/store';
+import { basketEntries, isInBasket } from './basketEntries';
 import { readStoredBasket, readStoredRequests } from './storedBasket';
 
 type BasketStore = Pick<AppStore, 'dispatch' | 'getState'>;
@@ -26,12 +27,9 @@ async function storedOr<T>(read: () => Promise<T[] | null>, current: T[]): Promi
   return (await read()) ?? current;
 }
 
-// Basket lists come back from storage as they were written: an entry may be anything.
+// Basket lists come back from storage as they were written: a record may be anything.
 const hasId = (item: unknown, id: unknown) =>
   typeof item === 'object' && item !== null && (item as { id?: unknown }).id === id;
-
-/** Whether the basket holds an item with this id. */
-export const isInBasket = (items: readonly unknown[], id: unknown) => items.some((item) => hasId(item, id));
 
 /**
  * Puts the product into the basket unless it is there already: the new list is stored first, then the
@@ -58,15 +56,16 @@ export function removeFromBasket(store: BasketStore, product: BasketItem): Promi
 }
 
 /**
- * Records the basket as a new purchase request and empties it. The requests are read from storage first;
- * the writes themselves are not waited for.
+/**
+ * Records the basket's entries as a new purchase request and empties it. The requests are read from
+ * storage first; the writes themselves are not waited for.
  */
 export function recordPurchaseRequest(store: BasketStore): Promise<void> {
   return inTurn(async () => {
-    const { basket } = store.getState();
+    const request = basketEntries(store.getState().basket.items);
     const requests = await storedOr(readStoredRequests, store.getState().basketRequest.items);
-    void SetData(StorageKeys.STORE_BASKET_REQUEST, [...requests, basket.items]);
-    store.dispatch(AddBasketRequestItem(basket.items));
+    void SetData(StorageKeys.STORE_BASKET_REQUEST, [...requests, request]);
+    store.dispatch(AddBasketRequestItem(request));
     void RemoveData(StorageKeys.STORE_BASKET);
     store.dispatch(EmptyBasketItems());
   });

@@ -112,5 +112,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   mailLabel: { fontWeight: '600', fontSize: ms(13), color: colors.text },
-  mailAddress: { marginTop: s(2), fontSize: ms(13), color: colors.textMuted },
+  // As wide as the block, so that an address longer than the screen breaks inside it.
+  mailAddress: {
+    alignSelf: 'stretch',
+    marginTop: s(2),
+    textAlign: 'center',
+    fontSize: ms(13),
+    color: colors.textMuted,
+  },
 });
