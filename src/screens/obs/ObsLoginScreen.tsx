@@ -1,11 +1,12 @@
 import { useId, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { MakeLoginOBS } from '../../api/ObsService';
 import { translate } from '../../app/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { showAlert } from '../../components/alert';
 import { IconFont } from '../../components/IconFont';
+import { ScreenLink } from '../../components/LinkPressable';
 import { ms, s, vs } from '../../components/scale';
 import { SelectBox } from '../../components/SelectBox';
 import { colors } from '../../components/theme';
@@ -79,14 +80,14 @@ export default function ObsLoginScreen({ navigation }: ScreenProps<'OBS_LOGIN'>)
 
       <SubmitButton label={translate('giris_yap')} loading={loading} onPress={_makeLogin} />
 
-      <Pressable
-        accessibilityRole="link"
+      <ScreenLink
+        accessibilityLabel={translate('sifrem_yok_unuttum')}
         onPress={() => navigateTo(navigation, RouteNames.OBS_REGISTER)}
         style={styles.register}
       >
         <IconFont name="user-add" size={ms(18)} color={colors.greenDark} />
         <Text style={styles.registerText}>{translate('sifrem_yok_unuttum')}</Text>
-      </Pressable>
+      </ScreenLink>
     </FormScroll>
   );
 }

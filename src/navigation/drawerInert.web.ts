@@ -5,3 +5,6 @@ import type { ViewProps } from 'react-native';
  * (and the scrolling that follows focus) out of it. react-native-web passes the attribute on as it is.
  */
 export const closedDrawerProps = (closed: boolean): ViewProps => ({ inert: closed }) as ViewProps;
+
+/** The screens behind the open drawer are hidden from screen readers by the drawer; `inert` adds the keyboard. */
+export const behindOpenDrawerProps = (open: boolean): ViewProps => ({ inert: open }) as ViewProps;
