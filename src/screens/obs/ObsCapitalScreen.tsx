@@ -16,7 +16,7 @@ export default function ObsCapitalScreen({ navigation, route }: ScreenProps<'OBS
       loading={loading}
       sentence={memberSentence(name, 'sermaye bilgileriniz aşağıdaki gibidir.')}
     >
-      <ReportTable {...data} notFoundTitle={translate('sermaye_bulunamadi')} />
+      <ReportTable {...data} regionName="Sermaye tablosu" notFoundTitle={translate('sermaye_bulunamadi')} />
     </ReportScreenLayout>
   );
 }

@@ -16,7 +16,7 @@ export default function ObsStatementScreen({ navigation, route }: ScreenProps<'O
       loading={loading}
       sentence={memberSentence(name, 'ekstre bilgileriniz aşağıdaki gibidir.')}
     >
-      <ReportTable {...data} notFoundTitle={translate('ekstre_bulunamadi')} />
+      <ReportTable {...data} regionName="Ekstre tablosu" notFoundTitle={translate('ekstre_bulunamadi')} />
     </ReportScreenLayout>
   );
 }
