@@ -6,7 +6,12 @@ import type { Focus } from './focus.types';
 const ARRIVAL_DELAY_MS = 400;
 
 function moveTo(target: unknown) {
-  const handle = target ? findNodeHandle(target as Parameters<typeof findNodeHandle>[0]) : null;
+  let handle: number | null = null;
+  try {
+    handle = target ? findNodeHandle(target as Parameters<typeof findNodeHandle>[0]) : null;
+  } catch {
+    // Not a drawn element (a library's own handle): the screen reader's focus stays where it is.
+  }
   if (handle != null) AccessibilityInfo.setAccessibilityFocus(handle);
 }
 
@@ -19,6 +24,8 @@ export const focus: Focus = {
   targetProps: () => ({}),
   current: () => null,
   canTake: () => false,
+  // Phones have no inert views: the controls themselves are disabled while busy.
+  inertWhile: () => ({}),
   // A hardware keyboard on a phone moves within the screen reader's own order; the drawer hides the rest.
   keepInside: () => ({}),
 };

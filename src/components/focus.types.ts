@@ -15,6 +15,8 @@ export type Focus = {
   current(): unknown;
   /** Whether `target` is still on the page and can take the focus back. */
   canTake(target: unknown): boolean;
+  /** Props that take a view's controls out of the keyboard's reach while `busy` (a form being sent). */
+  inertWhile(busy: boolean): ViewProps;
   /** Props that keep Tab and Shift+Tab inside a view (an open drawer). */
   keepInside(): ViewProps;
 };

@@ -58,6 +58,8 @@ export const focus: Focus = {
     const element = asElement(target);
     return element !== null && element.isConnected && element.closest('[inert]') === null;
   },
+  // react-native-web passes `inert` on as it is.
+  inertWhile: (busy) => ({ inert: busy }) as ViewProps,
   // react-native-web hands keyboard handlers of a View to its element.
   keepInside: () => ({ onKeyDown: keepTabInside }) as ViewProps,
 };
