@@ -20,6 +20,11 @@ export type Accessibility = {
    * that it may say it is required; a button on phones.
    */
   selectButton(state: { open: boolean; required?: boolean; invalid?: boolean }): A11yProps;
+  /**
+   * A form's send button while its work runs: disabled on phones; in the browser only busy, since a
+   * disabled button drops the keyboard focus (its presses are ignored by the caller meanwhile).
+   */
+  busyButton(busy: boolean): A11yProps & { disabled?: boolean };
   /** A form field that must be filled, and whether the last check refused it. */
   fieldState(state: { required?: boolean; invalid?: boolean }): A11yProps;
 };

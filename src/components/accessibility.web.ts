@@ -18,6 +18,7 @@ export const accessibility: Accessibility = {
       'aria-required': required,
       'aria-invalid': invalid,
     }) as A11yProps,
+  busyButton: (busy) => ({ 'aria-busy': busy }) as A11yProps,
   fieldState: ({ required = false, invalid = false }) =>
     ({ 'aria-required': required, 'aria-invalid': invalid }) as A11yProps,
 };

@@ -39,7 +39,8 @@ function arrivalTarget(element: HTMLElement): HTMLElement {
 const ARRIVAL_FRAMES = 30;
 
 export const focus: Focus = {
-  moveTo: (target) => asElement(target)?.focus(),
+  // The page itself never scrolls (an off-screen drawer would pull it sideways); the control is in view.
+  moveTo: (target) => asElement(target)?.focus({ preventScroll: true }),
   arrive: (target) => {
     const element = asElement(target);
     if (!element) return;
@@ -47,7 +48,7 @@ export const focus: Focus = {
     let frames = 0;
     const attempt = () => {
       if (!goal.isConnected) return;
-      goal.focus();
+      goal.focus({ preventScroll: true });
       if (document.activeElement !== goal && ++frames < ARRIVAL_FRAMES) requestAnimationFrame(attempt);
     };
     setTimeout(attempt, 0);

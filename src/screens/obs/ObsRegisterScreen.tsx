@@ -96,6 +96,7 @@ export default function ObsRegisterScreen({ navigation }: ScreenProps<'OBS_REGIS
           placeholder="12345678950"
           placeholderTextColor={colors.placeholder}
           keyboardType="number-pad"
+          inputMode="numeric"
           autoCapitalize="none"
           editable={!loading}
           onChangeText={(_formatted, extracted) => setKimlikNo(extracted)}
@@ -113,6 +114,7 @@ export default function ObsRegisterScreen({ navigation }: ScreenProps<'OBS_REGIS
           placeholder="+90 (532) 123 4567"
           placeholderTextColor={colors.placeholder}
           keyboardType="number-pad"
+          inputMode="numeric"
           autoCapitalize="none"
           editable={!loading}
           onChangeText={(_formatted, extracted) => setTelNo(extracted)}

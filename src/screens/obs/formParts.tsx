@@ -144,6 +144,8 @@ export function SignInFields({
         required
         invalid={invalid === 'username'}
         autoComplete="username"
+        // A text input said outright (the browser's input gets its type), which the autocomplete token needs.
+        inputMode="text"
         value={username}
         onChangeText={onChangeUsername}
         autoCapitalize="none"
@@ -192,8 +194,10 @@ export function SubmitButton({ label, loading, onPress }: SubmitButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-busy={loading}
-      disabled={loading}
-      onPress={press}
+      {...accessibility.busyButton(loading)}
+      onPress={() => {
+        if (!loading) void press();
+      }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {loading ? <LoadingIndicator isLoading size="small" /> : <Text style={styles.buttonText}>{label}</Text>}
