@@ -205,33 +205,33 @@ describe('the app with the keyboard alone', () => {
   });
 
   it('walks the catalogue: a category, its product tabs, back, and the catalogue document once per press', async () => {
+    // The products tile opens its menu entry, once the menu has loaded.
+    const menu = page.waitForResponse((response) => response.url().includes('/api/Category/RightMenuId'));
+    await page.reload();
+    await menu;
     await waitForHome();
+    await page.waitForTimeout(300);
     await tabTo('Ürünlerimiz');
     await page.keyboard.press('Enter');
-    await focusIsOn('Ürünlerimiz');
+    expect(await focusIsOn('Ürünlerimiz')).toMatchObject({ role: 'heading' });
     await page.getByRole('link', { name: 'Katalog' }).waitFor();
 
-    const category = await tabTo((stop) => stop.role === 'button' && stop.name.endsWith(', keşfedin'));
+    await tabTo('Sızma Zeytinyağları');
     await page.keyboard.press('Enter');
-    const categoryName = category.name.replace(', keşfedin', '');
-    await focusIsOn(categoryName);
+    await focusIsOn('Sızma Zeytinyağları');
     // Enter on a tab of the product list chooses it.
-    const tabs = page.getByTestId('PRODUCT_LIST').getByRole('tab');
-    await tabs.first().waitFor();
-    if ((await tabs.count()) > 1) {
-      const second = await tabs.nth(1).getAttribute('aria-label');
-      await tabTo((stop) => stop.role === 'tab' && stop.name === second);
-      await page.keyboard.press('Enter');
-      await page.waitForFunction(
-        (name) =>
-          document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') === name,
-        second,
-      );
-    }
+    await page.getByTestId('PRODUCT_LIST').getByRole('tab').first().waitFor();
+    await tabTo((stop) => stop.role === 'tab' && stop.name === 'Cam Şişe (4)');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') ===
+        'Cam Şişe (4)',
+    );
     await expectAccessible('PRODUCT_LIST (keyboard)');
     await tabTo('Geri', true);
     await page.keyboard.press('Enter');
-    await focusIsOn(category.name);
+    await focusIsOn('Sızma Zeytinyağları');
 
     // The catalogue is a real link; two quick presses of Enter open it once.
     const opened: string[] = [];
