@@ -1,4 +1,4 @@
-import { type Ref, useState } from 'react';
+import { type Ref, useId, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -66,6 +66,7 @@ export function SelectBox<T extends SelectItem>({
 }: SelectBoxProps<T>) {
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState(false);
+  const listId = useId();
   // Subscribed so that translated texts follow a change of locale.
   useAppSelector((state) => state.i18n.locale);
 
@@ -87,7 +88,7 @@ export function SelectBox<T extends SelectItem>({
     <>
       <Pressable
         ref={ref}
-        {...accessibility.selectButton({ open, required, invalid })}
+        {...accessibility.selectButton({ open, listId, required, invalid })}
         {...pressKeys.spacePresses(() => {
           if (!disabled) setOpen(true);
         })}
@@ -124,6 +125,7 @@ export function SelectBox<T extends SelectItem>({
           keyExtractor={(item) => String(item.id)}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
+          nativeID={listId}
           {...accessibility.choiceList(heading)}
           renderItem={({ item, index }) => {
             const selected = isSameItem(item, selectedItem);

@@ -19,7 +19,7 @@ export type Accessibility = {
    * The button of a select box, which opens its list in a sheet: the browser's select-only combo box, so
    * that it may say it is required; a button on phones.
    */
-  selectButton(state: { open: boolean; required?: boolean; invalid?: boolean }): A11yProps;
+  selectButton(state: { open: boolean; listId: string; required?: boolean; invalid?: boolean }): A11yProps;
   /**
    * A form's send button while its work runs: disabled on phones; in the browser only busy, since a
    * disabled button drops the keyboard focus (its presses are ignored by the caller meanwhile).

@@ -6,6 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '../app/store';
 import { colors } from '../components/theme';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
+import { drawerFrameStyle } from './drawerInert';
 import { DrawerMenu } from './DrawerMenu';
 import { MainStack } from './MainStack';
 import { DRAWER_HOME, navigationRef } from './navigationRef';
@@ -22,7 +23,7 @@ export function AppNavigator() {
 
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
-      <SafeAreaView style={styles.fill}>
+      <SafeAreaView style={[styles.fill, drawerFrameStyle]}>
         <NavigationContainer ref={navigationRef}>
           <Drawer.Navigator
             initialRouteName={DRAWER_HOME}

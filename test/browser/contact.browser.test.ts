@@ -233,8 +233,8 @@ describe('contact form in the browser', () => {
       '0532 111 22 33',
       'Merhaba,\nerken hasat yağınız & fiyatları?',
     ]);
-    await button('İSTANBUL').waitFor();
-    await button('Ürünler Hakkında').waitFor();
+    await page.getByRole('combobox', { name: 'Şehir, İSTANBUL', exact: true }).waitFor();
+    await page.getByRole('combobox', { name: 'Mesaj Türü, Ürünler Hakkında', exact: true }).waitFor();
     await expect(page.getByRole('checkbox').isChecked()).resolves.toBe(true);
     await screenshot(page, 'contact-refused');
     await expectAccessible('CONTACT_FORM (refused)');

@@ -27,5 +27,4 @@ describe('the consent row in the browser', () => {
     key(box, name);
     expect(onToggle).toHaveBeenCalledTimes(1);
   });
-
 });
