@@ -271,6 +271,14 @@ describe('the app with the keyboard alone', () => {
     await chooseWithKeyboard('Şehir, Seçiniz', ' ', 'İZM', 'İZMİR');
     await focusIsOn('Şehir, İZMİR');
     await chooseWithKeyboard('Mesaj Türü, Seçiniz', 'Enter', 'Öne', 'Öneri');
+    // The attachment button keeps the focus while its file is chosen and sent.
+    await tabTo('Seçiniz...');
+    const chooser = page.waitForEvent('filechooser');
+    await page.keyboard.press('Enter');
+    await (
+      await chooser
+    ).setFiles({ name: 'not.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await focusIsOn('not.pdf');
     await tabTo('Mesajınız');
     await page.keyboard.type('Klavyeyle yazıldı.');
 

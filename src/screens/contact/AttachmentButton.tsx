@@ -21,15 +21,19 @@ type AttachmentButtonProps = {
 export function AttachmentButton({ value, onPress, titleId, disabled = false, ref }: AttachmentButtonProps) {
   const loading = value?.loading === true;
   const text = value?.fileRealName || `${translate('seciniz')}...`;
+  const busy = accessibility.busyButton(loading);
   return (
     <Pressable
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={loading ? translate('dosya_ekle') : text}
-      aria-busy={loading}
       {...(titleId ? accessibility.describedBy(titleId) : null)}
-      disabled={loading || disabled}
-      onPress={onPress}
+      // Busy while a file is chosen and sent, without dropping the keyboard focus in the browser.
+      {...busy}
+      disabled={disabled || busy.disabled === true}
+      onPress={() => {
+        if (!loading) onPress();
+      }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {loading ? (
