@@ -34,6 +34,17 @@ describe('OfflineNotice on phones', () => {
     expect(screen.queryByText('Bağlantı yok')).toBeNull();
   });
 
+  it('tells screen readers once, through a status region that is there before the band', () => {
+    const { report } = renderNotice();
+    // The region is a plain view around the band, which screen readers do not stop at by itself.
+    const region = () => screen.UNSAFE_getByProps({ role: 'status' });
+    const before = region();
+    expect(before.props.accessibilityLiveRegion).toBe('polite');
+    report(false);
+    expect(region()).toBe(before);
+    expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'alert' })).toHaveLength(0);
+  });
+
   it('counts an unknown connection as online and stops listening when removed', () => {
     const { report, unmount, unsubscribe } = renderNotice();
     report(null);

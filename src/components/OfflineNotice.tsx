@@ -1,23 +1,22 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { subscribeOnlineState } from '../platform/onlineState';
 import { ms, s } from './scale';
 import { colors } from './theme';
 
-/** The band's height; what must stay readable while it shows starts below it. */
-export const OFFLINE_NOTICE_HEIGHT = s(30);
-const HEIGHT = OFFLINE_NOTICE_HEIGHT;
+const HEIGHT = s(30);
 const SLIDE_MS = 200;
 
 /**
- * A small "Bağlantı yok" band that slides in at the top of the screen while the device is offline and
- * slides away when the connection returns. It lies over the screen and takes no touches.
+ * A small "Bağlantı yok" band that opens at the top of the screen while the device is offline, moving the
+ * screen down rather than covering it, and closes when the connection returns. Its status region is always
+ * there, so screen readers announce the band once as it appears.
  */
 export function OfflineNotice() {
   const [online, setOnline] = useState(true);
   const [shown, setShown] = useState(false);
-  const [offset] = useState(() => new Animated.Value(-HEIGHT));
+  const [height] = useState(() => new Animated.Value(0));
 
   useEffect(
     () =>
@@ -29,8 +28,8 @@ export function OfflineNotice() {
   );
 
   useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: online ? -HEIGHT : 0,
+    const slide = Animated.timing(height, {
+      toValue: online ? 0 : HEIGHT,
       duration: SLIDE_MS,
       useNativeDriver: false,
     });
@@ -38,31 +37,22 @@ export function OfflineNotice() {
       if (finished && online) setShown(false);
     });
     return () => slide.stop();
-  }, [online, offset]);
+  }, [online, height]);
 
-  if (!shown) return null;
   return (
-    <Animated.View
-      pointerEvents="none"
-      accessibilityLiveRegion="polite"
-      style={[styles.band, { transform: [{ translateY: offset }] }]}
-    >
-      <Text accessibilityRole="alert" style={styles.text}>
-        Bağlantı yok
-      </Text>
-    </Animated.View>
+    <View role="status" accessibilityLiveRegion="polite" pointerEvents="none">
+      {shown ? (
+        <Animated.View style={[styles.band, { height }]}>
+          <Text style={styles.text}>Bağlantı yok</Text>
+        </Animated.View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: HEIGHT,
-    zIndex: 2000,
-    elevation: 20,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.headerText,

@@ -44,6 +44,14 @@ describe('SelectBox', () => {
     expect(screen.getByRole('button', { name: 'ISPARTA' })).toBeTruthy();
   });
 
+  it('names the button after its field, then what it shows, and says whether its sheet is open', () => {
+    renderWithStore(<Form label="Şehir" />);
+    expect(screen.getByRole('button', { name: 'Şehir, Seçiniz', expanded: false })).toBeTruthy();
+    openSheet('Şehir, Seçiniz');
+    fireEvent.press(screen.getByText('KONYA'));
+    expect(screen.getByRole('button', { name: 'Şehir, KONYA', expanded: false })).toBeTruthy();
+  });
+
   it('marks the selected row and calls onChange again when it is chosen again', () => {
     const onChange = jest.fn();
     renderWithStore(

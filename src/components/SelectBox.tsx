@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type Ref, useId, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -14,6 +14,7 @@ import { translate, type TranslationKey } from '../app/localization';
 import { useAppSelector } from '../app/store';
 import { accessibility } from './accessibility';
 import { IconFont } from './IconFont';
+import { pressKeys } from './pressKeys';
 import { ms, s } from './scale';
 import { filterSelectItems, isSameItem, type SelectItem } from './selectFilter';
 import { Sheet } from './Sheet';
@@ -36,6 +37,14 @@ export type SelectBoxProps<T extends SelectItem> = {
   isLoc?: boolean;
   /** The id (`nativeID`) of the field's visible title, which tells screen readers what the box is for. */
   titleId?: string;
+  /** The field's title, which the button's name starts with ("Şehir, Seçiniz"). */
+  label?: string;
+  /** The field must be filled. */
+  required?: boolean;
+  /** The last check of the form refused this field. */
+  invalid?: boolean;
+  /** The button, which takes the focus when a check refuses the field. */
+  ref?: Ref<View>;
 };
 
 /** A button showing the selection; it opens a searchable full-screen list of the items. */
@@ -50,9 +59,14 @@ export function SelectBox<T extends SelectItem>({
   renderSelectedText,
   isLoc = false,
   titleId,
+  label,
+  required = false,
+  invalid = false,
+  ref,
 }: SelectBoxProps<T>) {
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState(false);
+  const listId = useId();
   // Subscribed so that translated texts follow a change of locale.
   useAppSelector((state) => state.i18n.locale);
 
@@ -73,8 +87,12 @@ export function SelectBox<T extends SelectItem>({
   return (
     <>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shownText ?? heading}
+        ref={ref}
+        {...accessibility.selectButton({ open, listId, required, invalid })}
+        {...pressKeys.spacePresses(() => {
+          if (!disabled) setOpen(true);
+        })}
+        accessibilityLabel={label ? `${label}, ${shownText ?? heading}` : (shownText ?? heading)}
         {...(titleId ? accessibility.describedBy(titleId) : null)}
         disabled={disabled}
         onPress={() => setOpen(true)}
@@ -107,6 +125,7 @@ export function SelectBox<T extends SelectItem>({
           keyExtractor={(item) => String(item.id)}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
+          nativeID={listId}
           {...accessibility.choiceList(heading)}
           renderItem={({ item, index }) => {
             const selected = isSameItem(item, selectedItem);

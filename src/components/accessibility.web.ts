@@ -10,4 +10,17 @@ export const accessibility: Accessibility = {
   choice: (selected) => ({ role: 'option', 'aria-selected': selected }),
   // react-native-web writes the attribute to the element; React Native's types do not know it.
   describedBy: (id) => ({ 'aria-describedby': id }) as A11yProps,
+  selectButton: ({ open, listId, required = false, invalid = false }) =>
+    ({
+      role: 'combobox',
+      'aria-haspopup': 'dialog',
+      'aria-expanded': open,
+      // The open list, in the sheet.
+      'aria-controls': open ? listId : undefined,
+      'aria-required': required,
+      'aria-invalid': invalid,
+    }) as A11yProps,
+  busyButton: (busy) => ({ 'aria-busy': busy }) as A11yProps,
+  fieldState: ({ required = false, invalid = false }) =>
+    ({ 'aria-required': required, 'aria-invalid': invalid }) as A11yProps,
 };

@@ -7,6 +7,7 @@ import { useAppSelector } from '../app/store';
 import { colors } from '../components/theme';
 import { putHomeBeneathOpenedAddress } from '../platform/openedAddress';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
+import { drawerFrameStyle } from './drawerInert';
 import { DrawerMenu } from './DrawerMenu';
 import { documentTitle, linking } from './linking';
 import { MainStack } from './MainStack';
@@ -29,7 +30,7 @@ export function AppNavigator() {
 
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
-      <SafeAreaView style={styles.fill}>
+      <SafeAreaView style={[styles.fill, drawerFrameStyle]}>
         <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
           <Drawer.Navigator
             initialRouteName={DRAWER_HOME}

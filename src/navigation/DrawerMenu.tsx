@@ -1,16 +1,18 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { type Ref, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuEntry } from '../api/CategoryService';
 import { MEMBER_SYSTEM_HOST } from '../app/settings';
 import { useAppSelector } from '../app/store';
-import { openAddress } from '../app/utils/openAddress';
+import { focus } from '../components/focus';
 import { IconFont, type GlyphName } from '../components/IconFont';
+import { AddressLink, ScreenLink } from '../components/LinkPressable';
 import { s } from '../components/scale';
 import { colors } from '../components/theme';
-import { closedDrawerProps } from './closedDrawerProps';
+import { closedDrawerProps } from './drawerInert';
+import { drawerOpener } from './drawerOpener';
 import { routeForMenuType } from './MenuTypeRoutes';
 import { navigateAction } from './navigateTo';
 import { mainStackKey } from './navigationRef';
@@ -35,6 +37,9 @@ export function DrawerMenu({ navigation }: Props) {
   const closed = useDrawerStatus() === 'closed';
   const [subMenu, setSubMenu] = useState<OpenSubMenu | null>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const firstRow = useRef<View>(null);
+  const logo = useRef<View>(null);
+  const wasOpen = useRef(false);
 
   useEffect(
     () => () => {
@@ -49,6 +54,20 @@ export function DrawerMenu({ navigation }: Props) {
   const parent = candidate && candidate.id === subMenu?.id && hasChildren(candidate) ? candidate : undefined;
   const inSubMenu = parent !== undefined;
   const entries = parent ? (parent.inverseUst ?? []).filter((entry) => entry.Hide !== true) : topLevel;
+
+  // The open drawer holds the focus from its first row on, also when it changes level; once closed, the
+  // focus goes back to the menu button that opened it.
+  useEffect(() => {
+    if (!closed) {
+      wasOpen.current = true;
+      // Before the menu has loaded there may be no row: the logo takes it.
+      focus.moveTo(firstRow.current ?? logo.current);
+    } else if (wasOpen.current) {
+      wasOpen.current = false;
+      const opener = drawerOpener();
+      if (focus.canTake(opener)) focus.moveTo(opener);
+    }
+  }, [closed, parent]);
 
   // Actions go to the stack inside the drawer, not to the drawer itself.
   const toStack = (action: NavigationAction) => {
@@ -75,25 +94,27 @@ export function DrawerMenu({ navigation }: Props) {
       setSubMenu({ index, id: entry.id });
       return;
     }
-    const adres = typeof entry.adres === 'string' ? entry.adres : '';
-    if (adres !== '') {
-      if (adres.includes(MEMBER_SYSTEM_HOST)) {
-        afterClosing(() => toStack(navigateAction(RouteNames.OBS_LOGIN)));
-      } else {
-        navigation.closeDrawer();
-        openAddress(adres);
-      }
-      return;
-    }
     afterClosing(() => {
       const route = routeForMenuType(entry.type);
       if (route) toStack(StackActions.push(route, { item: entry }));
     });
   };
 
+  const openMemberSystem = () => afterClosing(() => toStack(navigateAction(RouteNames.OBS_LOGIN)));
+
+  /** What a row of an entry does: a sub-menu or a screen (a button), the member login or a web page (links). */
+  const entryAction = (entry: MenuEntry, index: number, opensSubMenu: boolean): RowAction => {
+    const adres = typeof entry.adres === 'string' ? entry.adres : '';
+    if (opensSubMenu || adres === '') return { kind: 'button', onPress: () => openEntry(entry, index) };
+    if (adres.includes(MEMBER_SYSTEM_HOST)) return { kind: 'screen', onPress: openMemberSystem };
+    // External links open at once, without waiting for the drawer.
+    return { kind: 'address', address: adres, onPress: () => navigation.closeDrawer() };
+  };
+
   return (
-    <View testID="DrawerMenu" style={styles.drawer} {...closedDrawerProps(closed)}>
+    <View testID="DrawerMenu" style={styles.drawer} {...closedDrawerProps(closed)} {...focus.keepInside()}>
       <Pressable
+        ref={logo}
         accessibilityRole="button"
         accessibilityLabel="Ana Sayfa"
         onPress={goHome}
@@ -103,24 +124,32 @@ export function DrawerMenu({ navigation }: Props) {
       </Pressable>
       <ScrollView>
         {inSubMenu ? (
-          <MenuRow label="Geri Dön" bold leadingGlyph="chevron-left" onPress={() => setSubMenu(null)} />
+          <MenuRow
+            rowRef={firstRow}
+            label="Geri Dön"
+            bold
+            leadingGlyph="chevron-left"
+            action={{ kind: 'button', onPress: () => setSubMenu(null) }}
+          />
         ) : null}
         {!inSubMenu && isBasketActive ? (
           <MenuRow
+            rowRef={firstRow}
             label="HESABIM"
             trailingGlyph="user"
-            onPress={() => toStack(navigateAction(RouteNames.LOGIN))}
+            action={{ kind: 'button', onPress: () => toStack(navigateAction(RouteNames.LOGIN)) }}
           />
         ) : null}
         {entries.map((entry, index) => {
           const opensSubMenu = !inSubMenu && hasChildren(entry);
+          const first = index === 0 && !inSubMenu && !isBasketActive;
           return (
             <MenuRow
               key={`${textOf(entry.id)}-${index}`}
+              rowRef={first ? firstRow : undefined}
               label={textOf(entry.isim)}
-              link={!opensSubMenu && typeof entry.adres === 'string' && entry.adres !== ''}
               trailingGlyph={opensSubMenu ? 'chevron-right' : undefined}
-              onPress={() => openEntry(entry, index)}
+              action={entryAction(entry, index, opensSubMenu)}
             />
           );
         })}
@@ -129,30 +158,62 @@ export function DrawerMenu({ navigation }: Props) {
   );
 }
 
+type RowAction =
+  | { kind: 'button' | 'screen'; onPress: () => void }
+  | { kind: 'address'; address: string; onPress: () => void };
+
 type RowProps = {
   label: string;
-  onPress: () => void;
+  action: RowAction;
+  rowRef?: Ref<View>;
   bold?: boolean;
-  link?: boolean;
   leadingGlyph?: GlyphName;
   trailingGlyph?: GlyphName;
 };
 
-function MenuRow({ label, onPress, bold, link, leadingGlyph, trailingGlyph }: RowProps) {
-  return (
-    <Pressable
-      accessibilityRole={link ? 'link' : 'button'}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-    >
+function MenuRow({ label, action, rowRef, bold, leadingGlyph, trailingGlyph }: RowProps) {
+  const look = ({ pressed }: { pressed: boolean }) => [styles.row, pressed && styles.rowPressed];
+  const face = (
+    <>
       {leadingGlyph ? (
         <IconFont name={leadingGlyph} size={s(14)} color={colors.text} style={styles.leading} />
       ) : null}
       <Text style={[styles.rowText, bold && styles.bold]}>{label}</Text>
       {trailingGlyph ? <IconFont name={trailingGlyph} size={s(14)} color={colors.text} /> : null}
-    </Pressable>
+    </>
   );
+  switch (action.kind) {
+    case 'address':
+      return (
+        <AddressLink
+          ref={rowRef}
+          address={action.address}
+          onPress={action.onPress}
+          accessibilityLabel={label}
+          style={look}
+        >
+          {face}
+        </AddressLink>
+      );
+    case 'screen':
+      return (
+        <ScreenLink ref={rowRef} onPress={action.onPress} accessibilityLabel={label} style={look}>
+          {face}
+        </ScreenLink>
+      );
+    default:
+      return (
+        <Pressable
+          ref={rowRef}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={action.onPress}
+          style={look}
+        >
+          {face}
+        </Pressable>
+      );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -1,18 +1,23 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { type ComponentProps, type ComponentType, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { translate } from '../app/localization';
 import { useAppSelector } from '../app/store';
 import { s } from '../components/scale';
+import { focus } from '../components/focus';
 import { colors } from '../components/theme';
 import HomeScreen from '../screens/home/HomeScreen';
+import { behindOpenDrawerProps } from './drawerInert';
 import { HeaderAccountButton } from './HeaderAccountButton';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import { lazyScreen, type ScreenModule } from './lazyScreen';
 import { RouteNames, type RouteName } from './RouteNames';
 import { routeScreen } from './routeScreen';
 import type { Gate } from './SignedInGate';
+import { ScreenTitle } from './ScreenTitle';
+import { useFocusOnArrival } from './useFocusOnArrival';
 import type { ItemParams, MainStackParamList } from './types';
 
 const HEADER_HEIGHT = s(56);
@@ -168,17 +173,24 @@ function itemTitle(params: Partial<ItemParams> | undefined): string {
   return typeof isim === 'string' || typeof isim === 'number' ? String(isim) : '';
 }
 
+/** The home screen's title is the logo; it takes the focus when the user arrives at the home screen. */
 function LogoTitle() {
+  const logo = useRef<Image>(null);
+  useFocusOnArrival(logo);
   return (
     <Image
+      ref={logo}
       source={require('../../assets/images/logo.png')}
       style={styles.logo}
       resizeMode="contain"
       accessibilityRole="image"
       accessibilityLabel="Olvira"
+      {...focus.targetProps()}
     />
   );
 }
+
+const renderTitle = (props: ComponentProps<typeof ScreenTitle>) => <ScreenTitle {...props} />;
 
 const renderMenuButton = () => <HeaderMenuButton />;
 const renderAccountButton = () => <HeaderAccountButton />;
@@ -193,6 +205,7 @@ const screenOptions: StackNavigationOptions = {
   headerTitleStyle: { color: colors.headerText },
   headerTitleAlign: 'center',
   headerRight: renderMenuButton,
+  headerTitle: renderTitle,
   // The card fills the space under the header rather than growing with its content, so long screens
   // scroll inside it (in the browser the page itself never scrolls).
   cardStyle: { flex: 1 },
@@ -201,6 +214,7 @@ const screenOptions: StackNavigationOptions = {
 /** The one stack of the app, inside the drawer. */
 export function MainStack() {
   const isBasketActive = useAppSelector((state) => state.basket.isBasketActive);
+  const drawerOpen = useDrawerStatus() === 'open';
   // Redrawn with the locale, so translated titles follow it.
   useAppSelector((state) => state.i18n.locale);
 
@@ -220,14 +234,17 @@ export function MainStack() {
   };
 
   return (
-    <Stack.Navigator initialRouteName={RouteNames.HOME} screenOptions={screenOptions}>
-      {routes.map(({ name, screen, title }) => (
-        <Stack.Screen key={name} name={name} component={screen} options={optionsFor(title)} />
-      ))}
-    </Stack.Navigator>
+    <View style={styles.fill} {...behindOpenDrawerProps(drawerOpen)}>
+      <Stack.Navigator initialRouteName={RouteNames.HOME} screenOptions={screenOptions}>
+        {routes.map(({ name, screen, title }) => (
+          <Stack.Screen key={name} name={name} component={screen} options={optionsFor(title)} />
+        ))}
+      </Stack.Navigator>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   logo: { height: s(34), width: s(140) },
 });

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { GetNotifications } from '../api/HomeService';
 import { type AppStore, UpdateNotificationDatas, useAppDispatch, useAppSelector } from '../app/store';
+import { translate } from '../app/localization';
 import { ContentBackground } from '../components/backgrounds';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ms, s, vs } from '../components/scale';
@@ -66,6 +67,7 @@ export default function NotificationsScreen(_props: ScreenProps<'NOTIFICATIONS'>
     <ContentBackground>
       <RefreshableList
         data={rows}
+        label={translate('bildirimler')}
         // Cards hold no control: the list itself takes the focus, so that it scrolls from the keyboard.
         focusable
         keyExtractor={(row) => row.key}

@@ -10,7 +10,8 @@ function draw(refreshing: boolean, onRefresh: () => void) {
   act(() =>
     dom.root.render(
       <RefreshableList
-        data={['Hasat başladı']}
+        data={['Hasat başladı', 'Toplantı']}
+        label="Bildirimler"
         keyExtractor={(row) => row}
         renderItem={({ item }) => <Text>{item}</Text>}
         refreshing={refreshing}
@@ -26,9 +27,22 @@ describe('RefreshableList (web)', () => {
     const onRefresh = jest.fn();
     const button = draw(false, onRefresh);
     expect(button.getAttribute('role')).toBe('button');
-    expect(dom.container.textContent).toBe('YenileHasat başladı');
+    expect(dom.container.textContent).toBe('YenileHasat başladıToplantı');
     act(() => button.click());
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the rows as the items of one named list', () => {
+    draw(false, jest.fn());
+    const list = dom.container.querySelector('[role="list"]') as HTMLElement;
+    expect(list.getAttribute('aria-label')).toBe('Bildirimler');
+    const items = [...list.children];
+    expect(
+      items.map((item) => [item.getAttribute('role') ?? item.tagName.toLowerCase(), item.textContent]),
+    ).toEqual([
+      ['listitem', 'Hasat başladı'],
+      ['listitem', 'Toplantı'],
+    ]);
   });
 
   it('does not react while a refresh is under way', () => {

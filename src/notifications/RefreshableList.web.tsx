@@ -1,11 +1,24 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ms, s, vs } from '../components/scale';
 import { colors } from '../components/theme';
 import type { RefreshableListProps } from './RefreshableList.types';
 
-/** Browsers have no pull gesture: a "Yenile" button above the list loads it again. */
-export function RefreshableList<T>({ refreshing, onRefresh, style, ...listProps }: RefreshableListProps<T>) {
+/**
+ * Browsers have no pull gesture: a "Yenile" button above the list loads it again. The rows are the items
+ * of one list element (a virtualised list would put its own cells between the two).
+ */
+export function RefreshableList<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  label,
+  contentContainerStyle,
+  focusable,
+  refreshing,
+  onRefresh,
+  style,
+}: RefreshableListProps<T>) {
   return (
     <View style={[styles.frame, style]}>
       <View style={styles.bar}>
@@ -22,7 +35,21 @@ export function RefreshableList<T>({ refreshing, onRefresh, style, ...listProps 
           <Text style={styles.label}>Yenile</Text>
         </Pressable>
       </View>
-      <FlatList {...listProps} style={styles.list} />
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={contentContainerStyle}
+        focusable={focusable}
+        // A scroll area that takes the focus is a named region, so that it is announced as it is reached.
+        {...(focusable ? { role: 'region' as const, 'aria-label': label } : null)}
+      >
+        <View role="list" aria-label={label}>
+          {data.map((item, index) => (
+            <View key={keyExtractor(item, index)} role="listitem">
+              {renderItem({ item, index })}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
     </View>
   );
 }

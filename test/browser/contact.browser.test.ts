@@ -61,7 +61,7 @@ async function openNotifications(how: 'tile' | 'floating button') {
 async function signIn() {
   await page.getByRole('button', { name: 'e-Ortak (OBS)' }).click();
   await heading('Ortak Bilgi Sistemi').waitFor();
-  await button('Seçiniz').click();
+  await page.getByRole('combobox', { name: 'Bağlı Bulunduğunuz Kooperatif, Seçiniz' }).last().click();
   await page.getByPlaceholder('Ara').fill('Ayvalık');
   await option(AYVALIK).click();
   await page.getByLabel('Kullanıcı Kodunuz').fill('10452');
@@ -73,8 +73,11 @@ async function signIn() {
     .waitFor();
 }
 
+/** The form's select boxes still showing "Seçiniz" ("Şehir, Seçiniz"). */
+const emptySelectBoxes = () => page.getByRole('combobox', { name: /, Seçiniz$/ });
+
 async function chooseFrom(placeholderIndex: number, search: string, item: string) {
-  await page.getByRole('button', { name: 'Seçiniz', exact: true }).nth(placeholderIndex).click();
+  await emptySelectBoxes().nth(placeholderIndex).click();
   if (search) await page.getByPlaceholder('Ara').fill(search);
   await option(item).click();
   await page.getByPlaceholder('Ara').waitFor({ state: 'detached' });
@@ -162,8 +165,8 @@ describe('contact form in the browser', () => {
       ['Adı Soyadı', ''],
       ['Email Adresi', ''],
       ['Telefon Numarası', ''],
-      ['Seçiniz', 'Şehir'],
-      ['Seçiniz', 'Mesaj Türü'],
+      ['Şehir, Seçiniz', 'Şehir'],
+      ['Mesaj Türü, Seçiniz', 'Mesaj Türü'],
       ['Seçiniz...', 'Dosya Ekle'],
       ['Mesajınız', ''],
       ['KVKK kapsamında İletişim Formu üzerinde yazılı verilerimin işlenmesini kabul ediyorum.', ''],
@@ -190,7 +193,7 @@ describe('contact form in the browser', () => {
     await waitForAlert(SENT);
     await button('Seçiniz...').waitFor();
     await expect(inputValues()).resolves.toEqual(['', '', '', '']);
-    await expect(page.getByRole('button', { name: 'Seçiniz', exact: true }).count()).resolves.toBe(2);
+    await expect(emptySelectBoxes().count()).resolves.toBe(2);
     await expect(page.getByRole('checkbox').isChecked()).resolves.toBe(true);
     await screenshot(page, 'contact-sent');
 
@@ -230,8 +233,8 @@ describe('contact form in the browser', () => {
       '0532 111 22 33',
       'Merhaba,\nerken hasat yağınız & fiyatları?',
     ]);
-    await button('İSTANBUL').waitFor();
-    await button('Ürünler Hakkında').waitFor();
+    await page.getByRole('combobox', { name: 'Şehir, İSTANBUL', exact: true }).waitFor();
+    await page.getByRole('combobox', { name: 'Mesaj Türü, Ürünler Hakkında', exact: true }).waitFor();
     await expect(page.getByRole('checkbox').isChecked()).resolves.toBe(true);
     await screenshot(page, 'contact-refused');
     await expectAccessible('CONTACT_FORM (refused)');

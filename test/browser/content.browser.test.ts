@@ -17,6 +17,8 @@ const title = (name: string) => page.getByRole('heading', { name, exact: true })
 /** The screen on top of the stack with this route (earlier screens stay in the page, hidden). */
 const screenOf = (route: string) => page.getByTestId(route).last();
 const button = (within: Locator, name: string) => within.getByRole('button', { name, exact: true });
+/** A page's group picker, a combo box showing the chosen group. */
+const groupBox = (within: Locator, name: string) => within.getByRole('combobox', { name, exact: true });
 const option = (name: string) => page.getByRole('option', { name, exact: true }).last();
 const expectAccessible = async (screen: string) => expect(await audit(page, screen)).toEqual([]);
 
@@ -247,10 +249,10 @@ describe('content in the browser', () => {
     await button(gallery, 'Fotoğraf 6').waitFor();
     await expect(photos.count()).resolves.toBe(6);
 
-    await button(gallery, 'Hasat 2025').click();
+    await groupBox(gallery, 'Hasat 2025').click();
     await expectAccessible('CONTENT_DETAIL_PAGE (group sheet)');
     await option('Dolum Tesisimiz').click();
-    await button(gallery, 'Dolum Tesisimiz').waitFor();
+    await groupBox(gallery, 'Dolum Tesisimiz').waitFor();
     await page.getByPlaceholder('Ara').waitFor({ state: 'hidden' });
     await expect(photos.count()).resolves.toBe(4);
     await gallery
@@ -329,7 +331,7 @@ describe('content in the browser', () => {
     await tab.close();
 
     await expectAccessible('CONTENT_DETAIL_PAGE (files)');
-    await button(files, 'Faaliyet Raporları').click();
+    await groupBox(files, 'Faaliyet Raporları').click();
     await option('Ortaklık Belgeleri').click();
     const opened: Page[] = [];
     context.on('page', (other) => opened.push(other));

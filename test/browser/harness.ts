@@ -81,7 +81,14 @@ export type FocusStop = { name: string; description: string; inDialog: boolean }
  * that describe it, and whether it lies in an open dialog.
  */
 export async function focusStops(page: Page, presses: number, fromTop = false): Promise<FocusStop[]> {
-  if (fromTop) await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // Tab goes on from where the focus was: the body, focused for a moment, puts that place at the top.
+  if (fromTop)
+    await page.evaluate(() => {
+      (document.activeElement as HTMLElement | null)?.blur();
+      document.body.tabIndex = -1;
+      document.body.focus();
+      document.body.removeAttribute('tabindex');
+    });
   const stops: FocusStop[] = [];
   for (let press = 0; press < presses; press++) {
     await page.keyboard.press('Tab');

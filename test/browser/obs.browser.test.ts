@@ -21,6 +21,9 @@ beforeEach(() => {
 const heading = (name: string) => page.getByRole('heading', { name, exact: true });
 const button = (name: string) => page.getByRole('button', { name, exact: true }).last();
 const option = (name: string) => page.getByRole('option', { name, exact: true }).last();
+const KOOP_FIELD = 'Bağlı Bulunduğunuz Kooperatif';
+/** The cooperative box, a combo box named by its field and what it shows. */
+const koopBox = () => page.getByRole('combobox', { name: new RegExp(`^${KOOP_FIELD}, `) }).last();
 
 async function waitForAlert(text: string) {
   await page.waitForFunction(() => true);
@@ -29,7 +32,7 @@ async function waitForAlert(text: string) {
 }
 
 async function chooseCooperative(name: string) {
-  await button('Seçiniz').click();
+  await koopBox().click();
   await page.getByPlaceholder('Ara').fill(name.split(' ')[0]);
   await option(name).click();
   await page.getByPlaceholder('Ara').waitFor({ state: 'detached' });
@@ -85,7 +88,7 @@ describe('member information system in the browser', () => {
   it('refuses a wrong password, signs in, and shows every report with its figures', async () => {
     await openMemberLogin();
     await expectAccessible('OBS_LOGIN');
-    await button('Seçiniz').click();
+    await koopBox().click();
     await page.getByPlaceholder('Ara').fill('Ayvalık');
     await expectAccessible('OBS_LOGIN (cooperative sheet)');
     await page.getByLabel('Kapat').last().click();
@@ -175,7 +178,7 @@ describe('member information system in the browser', () => {
     expect(form.map((stop) => stop.name)).toEqual([
       'Geri',
       'Menüyü aç',
-      'Seçiniz',
+      `${KOOP_FIELD}, Seçiniz`,
       'Kullanıcı Kodunuz',
       'Şifreniz',
       'GİRİŞ YAP',
@@ -184,7 +187,7 @@ describe('member information system in the browser', () => {
     // The box and the inputs are told apart by the titles over them.
     expect(form[2].description).toBe('Bağlı Bulunduğunuz Kooperatif');
 
-    await button('Seçiniz').focus();
+    await koopBox().focus();
     await page.keyboard.press('Enter');
     // Once the sheet is up, the focus moves into it.
     await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
@@ -200,7 +203,10 @@ describe('member information system in the browser', () => {
     await page.keyboard.press('Enter');
     await page.getByPlaceholder('Ara').waitFor({ state: 'detached' });
     // Focus goes back to the box, which now shows the choice.
-    await page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, GEMLIK);
+    await page.waitForFunction(
+      (name) => document.activeElement?.getAttribute('aria-label') === name,
+      `${KOOP_FIELD}, ${GEMLIK}`,
+    );
   });
 
   it('shows the not-found messages for a member without records', async () => {
@@ -366,7 +372,7 @@ describe('member information system in the browser', () => {
     };
 
     await openMemberLogin();
-    await button('Seçiniz').click();
+    await koopBox().click();
     await page.getByText(LONG_WORD, { exact: true }).waitFor();
     expect(await rightEdge(LONG_WORD)).toBeLessThanOrEqual(width);
     await page.getByLabel('Kapat').last().click();

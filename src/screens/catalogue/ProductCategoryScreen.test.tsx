@@ -76,8 +76,10 @@ describe('ProductCategoryScreen', () => {
     jest.mocked(GetProductCategories).mockResolvedValue([...categories, { id: 99, isim: 'Katalog' }]);
     const { navigation } = await open();
 
+    // A double tap opens the catalogue once.
     fireEvent.press(screen.getByRole('link', { name: 'Katalog' }));
-    expect(Linking.openURL).toHaveBeenCalledWith(CATALOGUE);
+    fireEvent.press(screen.getByRole('link', { name: 'Katalog' }));
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[CATALOGUE]]);
     expect(navigation.push).not.toHaveBeenCalled();
 
     // A server category that is called "Katalog" is a category like the others.

@@ -3,9 +3,9 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { translate } from '../../app/localization';
 import { useAppSelector } from '../../app/store';
-import { openAddress } from '../../app/utils/openAddress';
 import { CatalogueBackground } from '../../components/backgrounds';
 import { IconFont } from '../../components/IconFont';
+import { AddressLink } from '../../components/LinkPressable';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NotificationButton } from '../../components/NotificationButton';
 import { ms, s, vs } from '../../components/scale';
@@ -37,22 +37,12 @@ export default function ProductCategoryScreen({ navigation }: ScreenProps<'PRODU
     };
   }, []);
 
-  const _openEntry = (entry: CategoryEntry) => {
-    if (isCatalogueEntry(entry)) openAddress(entry.catalogLink);
-    else navigation.push(RouteNames.PRODUCT_LIST, { item: entry });
-  };
-
-  const renderEntry = ({ item: entry, index }: { item: CategoryEntry; index: number }) => (
-    <Pressable
-      accessibilityRole={isCatalogueEntry(entry) ? 'link' : 'button'}
-      // The name holds every word the row shows, so that a spoken "keşfedin" finds the first row too.
-      accessibilityLabel={
-        index === 0 ? `${String(entry.isim)}, ${translate('kesfedin')}` : String(entry.isim)
-      }
-      onPress={() => _openEntry(entry)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      {index === 0 ? (
+  const renderEntry = ({ item: entry, index }: { item: CategoryEntry; index: number }) => {
+    // The name holds every word the row shows, so that a spoken "keşfedin" finds the first row too.
+    const label = index === 0 ? `${String(entry.isim)}, ${translate('kesfedin')}` : String(entry.isim);
+    const look = ({ pressed }: { pressed: boolean }) => [styles.row, pressed && styles.pressed];
+    const face =
+      index === 0 ? (
         <>
           <Image
             source={require('../../../assets/images/zeytin.png')}
@@ -69,9 +59,22 @@ export default function ProductCategoryScreen({ navigation }: ScreenProps<'PRODU
         </>
       ) : (
         <Text style={styles.name}>{entry.isim}</Text>
-      )}
-    </Pressable>
-  );
+      );
+    return isCatalogueEntry(entry) ? (
+      <AddressLink address={entry.catalogLink} accessibilityLabel={label} style={look}>
+        {face}
+      </AddressLink>
+    ) : (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => navigation.push(RouteNames.PRODUCT_LIST, { item: entry })}
+        style={look}
+      >
+        {face}
+      </Pressable>
+    );
+  };
 
   return (
     <CatalogueBackground>

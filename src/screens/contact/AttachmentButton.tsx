@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import type { Ref } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { translate } from '../../app/localization';
 import { accessibility } from '../../components/accessibility';
@@ -11,20 +12,28 @@ type AttachmentButtonProps = {
   onPress: () => void;
   /** The id of the field's visible title. */
   titleId?: string;
+  /** The form is being sent: a file chosen now would be lost when it empties. */
+  disabled?: boolean;
+  ref?: Ref<View>;
 };
 
 /** Shows the attached file's name, or "Seçiniz..."; a small white spinner while a file is chosen and uploaded. */
-export function AttachmentButton({ value, onPress, titleId }: AttachmentButtonProps) {
+export function AttachmentButton({ value, onPress, titleId, disabled = false, ref }: AttachmentButtonProps) {
   const loading = value?.loading === true;
   const text = value?.fileRealName || `${translate('seciniz')}...`;
+  const busy = accessibility.busyButton(loading);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={loading ? translate('dosya_ekle') : text}
-      aria-busy={loading}
       {...(titleId ? accessibility.describedBy(titleId) : null)}
-      disabled={loading}
-      onPress={onPress}
+      // Busy while a file is chosen and sent, without dropping the keyboard focus in the browser.
+      {...busy}
+      disabled={disabled || busy.disabled === true}
+      onPress={() => {
+        if (!loading) onPress();
+      }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {loading ? (

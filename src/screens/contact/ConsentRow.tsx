@@ -1,22 +1,43 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../app/localization';
+import { accessibility } from '../../components/accessibility';
 import { IconFont } from '../../components/IconFont';
+import { pressKeys } from '../../components/pressKeys';
 import { ms, s, vs } from '../../components/scale';
 import { colors } from '../../components/theme';
 
 const BOX = ms(24);
 
-type ConsentRowProps = { approved: boolean; onToggle: () => void };
+type ConsentRowProps = {
+  approved: boolean;
+  onToggle: () => void;
+  /** While the form is sent the consent stays as it is. */
+  disabled?: boolean;
+  /** The last check refused the form for want of consent. */
+  invalid?: boolean;
+  ref?: Ref<View>;
+};
 
-/** The KVKK consent: a round box, checked while consent is given; the whole row toggles it. */
-export function ConsentRow({ approved, onToggle }: ConsentRowProps) {
+/**
+ * The KVKK consent: a round box, checked while consent is given; the whole row toggles it, and so do
+ * Space and Enter.
+ */
+export function ConsentRow({ approved, onToggle, disabled = false, invalid = false, ref }: ConsentRowProps) {
   const text = translate('kvkk_onay');
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="checkbox"
       accessibilityLabel={text}
       aria-checked={approved}
+      accessibilityState={{ checked: approved, disabled }}
+      {...accessibility.fieldState({ required: true, invalid })}
+      {...pressKeys.spacePresses(() => {
+        if (!disabled) onToggle();
+      })}
+      disabled={disabled}
       onPress={onToggle}
       style={styles.row}
     >

@@ -1,23 +1,34 @@
 import type { ContactForm } from '../../api/ContactService';
 import type { TranslationKey } from '../../app/localization';
 import { allowedAddress } from '../../app/utils/openAddress';
-import { type AttachmentValue, contactFormFields, type ContactFormValues } from './contactFields';
+import {
+  type AttachmentValue,
+  contactFormFields,
+  type ContactFormField,
+  type ContactFormValues,
+} from './contactFields';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Every field but the attachment (which may be left out) must hold something; spaces count. */
+export const isRequiredField = (field: ContactFormField) => field.type !== 'documentPicker';
+
+/** What a failed check names: a field by its state name, or the consent. */
+export type ContactFormProblem = { key: TranslationKey; field: ContactFormField['stateName'] | 'approve' };
+
 /**
- * The first check the form fails, in order, or null: every field but the attachment (which may be left
- * out) must hold something, where spaces count; then the consent must be given.
+ * The first check the form fails, in order, or null: the first required field left empty, then the
+ * consent, which must be given.
  */
-export function contactFormProblem(values: ContactFormValues, approve: boolean): TranslationKey | null {
-  const empty = contactFormFields.some((field) => {
-    if (field.type === 'documentPicker') return false;
+export function contactFormProblem(values: ContactFormValues, approve: boolean): ContactFormProblem | null {
+  const empty = contactFormFields.find((field) => {
+    if (!isRequiredField(field)) return false;
     const value = values[field.stateName];
     return value === undefined || value === null || value === '';
   });
-  if (empty) return 'bos_alan';
-  if (!approve) return 'kvkk_onay_zorunlu';
+  if (empty) return { key: 'bos_alan', field: empty.stateName };
+  if (!approve) return { key: 'kvkk_onay_zorunlu', field: 'approve' };
   return null;
 }
 

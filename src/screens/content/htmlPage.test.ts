@@ -33,7 +33,13 @@ describe('the page around an HTML fragment', () => {
     ['with a side margin', { bodyNoPadding: false }, 'margin: 0 10px; font-size: 16px;'],
     ['without padding', { bodyNoPadding: true }, 'margin: 0; font-size: 16px;'],
   ])('gives the body 16px type %s', (_, options, bodyStyle) => {
-    expect(buildHtmlPage({ html: 'a', ...options })).toContain(`<body style="${bodyStyle}">a</body>`);
+    expect(buildHtmlPage({ html: 'a', ...options })).toContain(`<body style="${bodyStyle}">`);
+  });
+
+  it('puts the fragment in a region named by the title that the keyboard can focus, to scroll it', () => {
+    expect(buildHtmlPage({ html: '<p>a</p>', title: 'Hakkımızda' })).toContain(
+      '<body style="margin: 0 10px; font-size: 16px;"><div role="region" aria-label="Hakkımızda" tabindex="0"><p>a</p></div></body>',
+    );
   });
 
   it('declares no viewport unless asked, and adds nothing after the base rules without caller rules', () => {

@@ -36,7 +36,9 @@ export function buildHtmlPage({
     '<!DOCTYPE html>' +
     `<html lang="tr"><head>${viewport}<meta charset="utf-8"><title>${escapeAttribute(title)}</title>` +
     `<style>${BASE_RULES}${htmlStyle ? `\n${htmlStyle}` : ''}</style>` +
-    `</head><body style="${bodyStyle}">${html}</body></html>`
+    `</head><body style="${bodyStyle}">` +
+    // A named region that takes the keyboard focus, so the arrow keys scroll a page that has no link.
+    `<div role="region" aria-label="${escapeAttribute(title)}" tabindex="0">${html}</div></body></html>`
   );
 }
 

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type AppStore, useAppSelector } from '../../app/store';
 import { ContentBackground } from '../../components/backgrounds';
+import { AddressLink } from '../../components/LinkPressable';
 import { NotificationButton } from '../../components/NotificationButton';
 import { ms, s } from '../../components/scale';
 import { colors, gradients } from '../../components/theme';
@@ -31,9 +32,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HOME'>) {
         ? drawerMenu.find((e) => e.id === PRODUCTS_MENU_ID)
         : undefined;
       if (products) navigation.push(RouteNames.PRODUCT_CATEGORY, { item: products });
-    } else if ('link' in tile) {
-      Linking.openURL(tile.link).catch(() => undefined);
-    } else {
+    } else if ('screenName' in tile) {
       navigation.push(tile.screenName);
     }
   };
@@ -54,14 +53,8 @@ export default function HomeScreen({ navigation }: ScreenProps<'HOME'>) {
           />
           <Text style={styles.pillText}>e-Ortak (OBS)</Text>
         </Pressable>
-        {homeTiles.map((tile) => (
-          <Pressable
-            key={tile.title}
-            accessibilityRole={'link' in tile ? 'link' : 'button'}
-            accessibilityLabel={tile.title}
-            onPress={() => _openTile(tile)}
-            style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-          >
+        {homeTiles.map((tile) => {
+          const face = (
             <LinearGradient
               colors={gradients.tile}
               start={{ x: 0, y: 0 }}
@@ -71,8 +64,24 @@ export default function HomeScreen({ navigation }: ScreenProps<'HOME'>) {
               <Image source={tile.image} style={styles.pillImage} resizeMode="contain" />
               <Text style={styles.pillText}>{tile.title}</Text>
             </LinearGradient>
-          </Pressable>
-        ))}
+          );
+          const look = ({ pressed }: { pressed: boolean }) => [styles.tile, pressed && styles.pressed];
+          return 'link' in tile ? (
+            <AddressLink key={tile.title} address={tile.link} accessibilityLabel={tile.title} style={look}>
+              {face}
+            </AddressLink>
+          ) : (
+            <Pressable
+              key={tile.title}
+              accessibilityRole="button"
+              accessibilityLabel={tile.title}
+              onPress={() => _openTile(tile)}
+              style={look}
+            >
+              {face}
+            </Pressable>
+          );
+        })}
       </ScrollView>
       <BasketModal navigation={navigation} />
       <NotificationButton />

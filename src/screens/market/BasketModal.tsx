@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEALER_PORTAL_URL } from '../../app/settings';
 import { useAppSelector } from '../../app/store';
 import { floatingButton } from '../../components/floatingButton';
 import { IconFont } from '../../components/IconFont';
 import { lazyComponent } from '../../components/lazyComponent';
+import { AddressLink } from '../../components/LinkPressable';
 import { ms, s } from '../../components/scale';
 import { colors } from '../../components/theme';
 import type { MainNavigation } from '../../navigation/types';
@@ -33,35 +34,36 @@ export function BasketModal({ navigation }: { navigation: MainNavigation }) {
     if (isBasketActive) BasketSheet.preload();
   }, [isBasketActive]);
 
-  const _onPress = () => {
-    if (isBasketActive) {
-      setOpened(true);
-      setOpen(true);
-    } else {
-      Linking.openURL(DEALER_PORTAL_URL).catch(() => undefined);
-    }
-  };
+  const look = ({ pressed }: { pressed: boolean }) => [
+    floatingButton.base,
+    floatingButton.right,
+    styles.colour,
+    pressed && floatingButton.pressed,
+  ];
+  const glyph = <IconFont name="market" size={ms(22)} color={colors.white} />;
 
   return (
     <>
-      <Pressable
-        accessibilityRole={isBasketActive ? 'button' : 'link'}
-        accessibilityLabel={isBasketActive ? `Sepet, ${count} ürün` : 'Bayi Portalı'}
-        onPress={_onPress}
-        style={({ pressed }) => [
-          floatingButton.base,
-          floatingButton.right,
-          styles.colour,
-          pressed && floatingButton.pressed,
-        ]}
-      >
-        <IconFont name="market" size={ms(22)} color={colors.white} />
-        {isBasketActive ? (
+      {isBasketActive ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Sepet, ${count} ürün`}
+          onPress={() => {
+            setOpened(true);
+            setOpen(true);
+          }}
+          style={look}
+        >
+          {glyph}
           <View style={styles.badge}>
             <Text style={styles.count}>{count}</Text>
           </View>
-        ) : null}
-      </Pressable>
+        </Pressable>
+      ) : (
+        <AddressLink address={DEALER_PORTAL_URL} accessibilityLabel="Bayi Portalı" style={look}>
+          {glyph}
+        </AddressLink>
+      )}
       {opened && isBasketActive ? (
         <BasketSheet visible={open} onClose={() => setOpen(false)} navigation={navigation} />
       ) : null}

@@ -17,7 +17,7 @@ export default function ObsCapitalScreen({ navigation, route }: ScreenProps<'OBS
       keptAt={keptAt}
       sentence={memberSentence(name, 'sermaye bilgileriniz aşağıdaki gibidir.')}
     >
-      <ReportTable {...data} notFoundTitle={translate('sermaye_bulunamadi')} />
+      <ReportTable {...data} regionName="Sermaye tablosu" notFoundTitle={translate('sermaye_bulunamadi')} />
     </ReportScreenLayout>
   );
 }

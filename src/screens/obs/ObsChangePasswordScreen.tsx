@@ -62,6 +62,8 @@ export default function ObsChangePasswordScreen({ navigation }: ScreenProps<'OBS
       secureTextEntry
       autoCapitalize="none"
       autoCorrect={false}
+      autoComplete={key === 'eski_sifre' ? 'current-password' : 'new-password'}
+      required
       editable={!loading}
     />
   );

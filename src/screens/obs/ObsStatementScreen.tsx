@@ -17,7 +17,7 @@ export default function ObsStatementScreen({ navigation, route }: ScreenProps<'O
       keptAt={keptAt}
       sentence={memberSentence(name, 'ekstre bilgileriniz aşağıdaki gibidir.')}
     >
-      <ReportTable {...data} notFoundTitle={translate('ekstre_bulunamadi')} />
+      <ReportTable {...data} regionName="Ekstre tablosu" notFoundTitle={translate('ekstre_bulunamadi')} />
     </ReportScreenLayout>
   );
 }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { OFFLINE_NOTICE_HEIGHT } from '../../components/OfflineNotice';
 import { ms, s, vs } from '../../components/scale';
 import { colors } from '../../components/theme';
 import { lastUpdateLine } from './lastUpdate';
@@ -41,9 +40,7 @@ export function ReportScreenLayout({ loading, sentence, keptAt, children }: Prop
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   spinner: { marginTop: vs(30) },
-  // Below the offline band, which lies over the top of the screen while there is no connection.
   keptAt: {
-    marginTop: OFFLINE_NOTICE_HEIGHT,
     paddingVertical: vs(6),
     paddingHorizontal: s(16),
     textAlign: 'center',

@@ -20,6 +20,8 @@ export type ReportTableProps = {
   notFoundTitle: string;
   /** Cards instead of a table. */
   verticalListing?: boolean;
+  /** Table mode: the name of the table's scroll region ("Ekstre tablosu"). */
+  regionName?: string;
 };
 
 const NONE: readonly never[] = [];
@@ -33,6 +35,7 @@ export function ReportTable({
   widthArr = NONE,
   notFoundTitle,
   verticalListing = false,
+  regionName = REPORT_TITLE,
 }: ReportTableProps) {
   if (tableData.length === 0) return <Text style={styles.notFound}>{notFoundTitle}</Text>;
   if (verticalListing) return <ReportCards tableHead={tableHead} tableData={tableData} />;
@@ -43,16 +46,21 @@ export function ReportTable({
       tableDataGenelToplam={tableDataGenelToplam}
       tableDataAligns={tableDataAligns}
       widthArr={widthArr}
+      regionName={regionName}
     />
   );
 }
 
 function ReportWebTable(props: Required<Omit<ReportTableProps, 'notFoundTitle' | 'verticalListing'>>) {
-  const { tableHead, tableData, tableDataGenelToplam, tableDataAligns, widthArr } = props;
+  const { tableHead, tableData, tableDataGenelToplam, tableDataAligns, widthArr, regionName } = props;
   const [loading, setLoading] = useState(false);
   const html = useMemo(
-    () => buildReportDocument({ tableHead, tableData, tableDataGenelToplam, tableDataAligns, widthArr }),
-    [tableHead, tableData, tableDataGenelToplam, tableDataAligns, widthArr],
+    () =>
+      buildReportDocument(
+        { tableHead, tableData, tableDataGenelToplam, tableDataAligns, widthArr },
+        regionName,
+      ),
+    [tableHead, tableData, tableDataGenelToplam, tableDataAligns, widthArr, regionName],
   );
   return (
     <View style={styles.fill}>

@@ -1,4 +1,4 @@
-import { type ReactNode, useId } from 'react';
+import { type ReactNode, type Ref, useId } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import { translate } from '../../app/localization';
+import { accessibility } from '../../components/accessibility';
+import { focus } from '../../components/focus';
 import { IconFont, type GlyphName } from '../../components/IconFont';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ms, s, vs } from '../../components/scale';
@@ -44,6 +46,14 @@ export function FormScroll({
   );
 }
 
+/**
+ * The fields of a form, out of the keyboard's reach while it is sent; the send button stays outside, so
+ * it keeps the focus.
+ */
+export function FormFields({ busy, children }: { busy: boolean; children: ReactNode }) {
+  return <View {...focus.inertWhile(busy)}>{children}</View>;
+}
+
 /** The picture and the welcome over a sign-in form, with the line under it. */
 export function LoginHead({ subtitle }: { subtitle: string }) {
   return (
@@ -68,10 +78,17 @@ export function FieldLabel({ children, nativeID }: { children: string; nativeID?
   );
 }
 
-type FieldInputProps = TextInputProps & { label: string; glyph: GlyphName };
+type FieldInputProps = TextInputProps & {
+  label: string;
+  glyph: GlyphName;
+  required?: boolean;
+  /** The last check of the form refused this field. */
+  invalid?: boolean;
+  ref?: Ref<TextInput>;
+};
 
 /** A field's title over a one-line input with a glyph at its right end; the title names the input. */
-export function FieldInput({ label, glyph, style, ...inputProps }: FieldInputProps) {
+export function FieldInput({ label, glyph, style, required, invalid, ...inputProps }: FieldInputProps) {
   const labelId = useId();
   return (
     <>
@@ -80,6 +97,7 @@ export function FieldInput({ label, glyph, style, ...inputProps }: FieldInputPro
         <TextInput
           accessibilityLabel={label}
           aria-labelledby={labelId}
+          {...accessibility.fieldState({ required, invalid })}
           placeholderTextColor={colors.placeholder}
           style={[styles.input, style]}
           {...inputProps}
@@ -99,6 +117,10 @@ type SignInFieldsProps = {
   onChangePassword: (text: string) => void;
   /** Both fields are read-only while set. */
   disabled: boolean;
+  /** The field the last check refused. */
+  invalid?: 'username' | 'password' | null;
+  usernameRef?: Ref<TextInput>;
+  passwordRef?: Ref<TextInput>;
 };
 
 /** The user and password fields of a sign-in form, as typed: no capitals or corrections added. */
@@ -109,12 +131,21 @@ export function SignInFields({
   password,
   onChangePassword,
   disabled,
+  invalid = null,
+  usernameRef,
+  passwordRef,
 }: SignInFieldsProps) {
   return (
     <>
       <FieldInput
+        ref={usernameRef}
         label={userLabel}
         glyph="user"
+        required
+        invalid={invalid === 'username'}
+        autoComplete="username"
+        // A text input said outright (the browser's input gets its type), which the autocomplete token needs.
+        inputMode="text"
         value={username}
         onChangeText={onChangeUsername}
         autoCapitalize="none"
@@ -122,8 +153,12 @@ export function SignInFields({
         editable={!disabled}
       />
       <FieldInput
+        ref={passwordRef}
         label={translate('sifreniz')}
         glyph="password"
+        required
+        invalid={invalid === 'password'}
+        autoComplete="current-password"
         value={password}
         onChangeText={onChangePassword}
         secureTextEntry
@@ -159,8 +194,10 @@ export function SubmitButton({ label, loading, onPress }: SubmitButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-busy={loading}
-      disabled={loading}
-      onPress={press}
+      {...accessibility.busyButton(loading)}
+      onPress={() => {
+        if (!loading) void press();
+      }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {loading ? <LoadingIndicator isLoading size="small" /> : <Text style={styles.buttonText}>{label}</Text>}

@@ -1,5 +1,5 @@
 import { colors } from '../../components/theme';
-import { escapeHtml, reportTableHtml, type ReportDocumentInput } from './reportDocument';
+import { ALIGN_STYLES, escapeHtml, reportTableHtml, type ReportDocumentInput } from './reportDocument';
 
 export type PrintOrientation = 'portrait' | 'landscape';
 
@@ -46,7 +46,8 @@ h1 { margin: 0 0 4pt; font-size: 16pt; color: ${colors.greenDark}; }
 .report th, .report td { padding: 3pt 5pt; border: 0.5pt solid ${colors.border}; vertical-align: top;
   overflow-wrap: break-word; }
 .report tbody th { white-space: nowrap; }
-.report td:not([align]) { text-align: right; }
+.report td:not([class]) { text-align: right; }
+${ALIGN_STYLES}
 .report thead { display: table-header-group; }
 .report thead th { background-color: #343A40; color: ${colors.white}; }
 .report tbody tr:nth-child(even) { background-color: #F2F2F2; }

@@ -80,11 +80,28 @@ describe('buildReportDocument', () => {
     expect(attr(headers[2], 'style')).toBe('width: 60%; text-align: center');
   });
 
-  it('gives each body cell its column alignment and width', () => {
-    const { visible, bodyRows, cells } = tables({ tableData: rows });
+  it('aligns each body cell by its column through the page styles, with no presentational attributes', () => {
+    const { html, visible, bodyRows, cells } = tables({ tableData: rows });
     const [, date, amount] = cells(bodyRows(visible)[0]);
-    expect([attr(date, 'align'), attr(date, 'width')]).toEqual(['center', '40%']);
-    expect([attr(amount, 'align'), attr(amount, 'width')]).toEqual(['right', '60%']);
+    expect([attr(date, 'class'), attr(amount, 'class')]).toEqual(['a-center', 'a-right']);
+    expect(html).toMatch(/\.a-center \{ text-align: center; \}/);
+    expect(html).toMatch(/\.a-right \{ text-align: right; \}/);
+    expect(html).not.toMatch(/<t[dh][^>]* (align|width)=/);
+  });
+
+  it('hides the header copy from screen readers and puts both tables in a named region the keyboard can focus', () => {
+    const { document, fixed, visible } = tables({ tableData: rows });
+    const html = buildReportDocument(
+      { tableHead: ['TARİH'], tableData: rows, tableDataGenelToplam: [], tableDataAligns: [], widthArr: [] },
+      'Ekstre tablosu',
+    );
+    expect(attr(fixed, 'aria-hidden')).toBe('true');
+    expect(attr(visible, 'aria-hidden')).toBeUndefined();
+    const [region] = all(document, (node) => attr(node, 'role') === 'region');
+    expect(attr(region, 'tabindex')).toBe('0');
+    expect(attr(region, 'aria-label')).toBe('Rapor tablosu');
+    expect(byTag(region, 'table')).toHaveLength(2);
+    expect(html).toContain('<div role="region" aria-label="Ekstre tablosu" tabindex="0">');
   });
 
   it('ends a row with fewer values early, without empty cells', () => {

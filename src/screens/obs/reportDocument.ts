@@ -116,7 +116,14 @@ const widthOf = (value: unknown): number | null =>
 /** The opening tag of each column's cells (plain and red), worked out once per document. */
 type Columns = { headers: string[]; cells: string[]; redCells: string[] };
 
-// Only well-formed attributes are written; a missing or odd alignment or width leaves the cell's default.
+/**
+ * The alignment classes of body cells. A column's width is set on its header cell alone, which sizes the
+ * whole column.
+ */
+export const ALIGN_STYLES =
+  '.a-left { text-align: left; } .a-center { text-align: center; } .a-right { text-align: right; }';
+
+// Only well-formed values are written; a missing or odd alignment or width leaves the cell's default.
 function columnsOf(input: ReportDocumentInput): Columns {
   const count = input.tableData.reduce(
     (widest, row) => Math.max(widest, Array.isArray(row) ? row.length : 0),
@@ -128,10 +135,9 @@ function columnsOf(input: ReportDocumentInput): Columns {
   for (let column = 0; column < count; column++) {
     const align = input.tableDataAligns[column];
     const width = widthOf(input.widthArr[column]);
-    const alignAttribute = typeof align === 'string' && ALIGNS.has(align) ? ` align="${align}"` : '';
-    const widthAttribute = width === null ? '' : ` width="${width}%"`;
-    cells.push(`<td${alignAttribute}${widthAttribute}>`);
-    redCells.push(`<td${alignAttribute}${widthAttribute} style="color: ${colors.danger}">`);
+    const alignClass = typeof align === 'string' && ALIGNS.has(align) ? ` class="a-${align}"` : '';
+    cells.push(`<td${alignClass}>`);
+    redCells.push(`<td${alignClass} style="color: ${colors.danger}">`);
     headers.push(`<th scope="col" style="${width === null ? '' : `width: ${width}%; `}text-align: center">`);
   }
   return { headers, cells, redCells };
@@ -228,6 +234,7 @@ const SCROLL_SCRIPT = `window.addEventListener('scroll', function () {
 });`;
 
 const STYLES = `body { font-size: 1.21em; position: relative; }
+${ALIGN_STYLES}
 .fixed-table { position: absolute; top: 0; left: 0; z-index: 3; }
 .fixed-table tbody tr, .fixed-table tbody th, .fixed-table tbody td { border: none; }`;
 
@@ -236,9 +243,11 @@ const VISIBLE_TABLE =
 
 /**
  * The report page: the visible table, and over it a copy whose body is invisible. The copy's body gives
- * its columns the widths of the visible table's columns, so its header lines up and follows the scroll.
+ * its columns the widths of the visible table's columns, so its header lines up and follows the scroll;
+ * screen readers skip the copy. Both lie in a scroll region named `regionName` that takes the keyboard
+ * focus, so the arrow keys scroll the table.
  */
-export function buildReportDocument(input: ReportDocumentInput): string {
+export function buildReportDocument(input: ReportDocumentInput, regionName = REPORT_TITLE): string {
   const columns = columnsOf(input);
   const out: string[] = [
     `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><title>${REPORT_TITLE}</title>`,
@@ -247,10 +256,17 @@ export function buildReportDocument(input: ReportDocumentInput): string {
     `<script>${SCROLL_SCRIPT}</script>`,
     `<style>${STYLES}</style>`,
     '</head><body>',
+    `<div role="region" aria-label="${escapeHtml(regionName)}" tabindex="0">`,
   ];
   const rows = rowsOf(input, columns);
-  pushTable(out, input, columns, '<table class="table table-striped fixed-table">', bodyHtml(rows, true));
+  pushTable(
+    out,
+    input,
+    columns,
+    '<table class="table table-striped fixed-table" aria-hidden="true">',
+    bodyHtml(rows, true),
+  );
   pushTable(out, input, columns, VISIBLE_TABLE, bodyHtml(rows, false));
-  out.push('</body></html>');
+  out.push('</div></body></html>');
   return out.join('');
 }

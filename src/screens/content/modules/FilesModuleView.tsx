@@ -1,18 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ContentPage, ModuleFile } from '../../../api/ContentService';
-import { openAddress } from '../../../app/utils/openAddress';
 import { IconFont } from '../../../components/IconFont';
+import { AddressLink } from '../../../components/LinkPressable';
 import { ms, s } from '../../../components/scale';
 import { colors } from '../../../components/theme';
 import { raised } from '../raised';
 import { recordsOf, textOf } from '../values';
 import { GroupPicker, useGroupPicker } from './groupPicker';
-
-/** Hands a file's web address to the phone (a new tab in the browser); anything else does nothing. */
-export function openModuleFile(file: ModuleFile): void {
-  openAddress(file.dosya);
-}
 
 export type FilesModuleViewProps = { detail: ContentPage };
 
@@ -23,16 +18,15 @@ export function FilesModuleView({ detail }: FilesModuleViewProps) {
     <View style={styles.module}>
       <GroupPicker {...picker} />
       {recordsOf<ModuleFile>(selectedGroup?.modulDosyas).map((file, position) => (
-        <Pressable
+        <AddressLink
           key={position}
-          accessibilityRole="link"
+          address={textOf(file.dosya)}
           accessibilityLabel={textOf(file.isim)}
-          onPress={() => openModuleFile(file)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
           <Text style={styles.title}>{textOf(file.isim)}</Text>
           <IconFont name="chevron-right" size={ms(14)} color={colors.green} />
-        </Pressable>
+        </AddressLink>
       ))}
     </View>
   );

@@ -1,7 +1,0 @@
-import type { ViewProps } from 'react-native';
-
-/**
- * In the browser the closed drawer stays in the page, slid out beyond its edge; `inert` keeps keyboard focus
- * (and the scrolling that follows focus) out of it. react-native-web passes the attribute on as it is.
- */
-export const closedDrawerProps = (closed: boolean): ViewProps => ({ inert: closed }) as ViewProps;
