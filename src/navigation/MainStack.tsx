@@ -13,7 +13,7 @@ import { behindOpenDrawerProps } from './drawerInert';
 import { HeaderAccountButton } from './HeaderAccountButton';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import { lazyScreen, type ScreenModule } from './lazyScreen';
-import { RouteNames, type RouteName } from './RouteNames';
+import { MEMBER_ROUTES, RouteNames, type RouteName } from './RouteNames';
 import { routeScreen } from './routeScreen';
 import type { Gate } from './SignedInGate';
 import { ScreenTitle } from './ScreenTitle';
@@ -97,55 +97,46 @@ const routeEntries: RouteEntry[] = [
     name: RouteNames.OBS_HOME,
     load: () => import('../screens/obs/ObsHomeScreen'),
     title: { text: 'Ortak Bilgi Sistemi' },
-    gate: 'member',
   },
   {
     name: RouteNames.OBS_KIMLIK,
     load: () => import('../screens/obs/ObsIdentityScreen'),
     title: { text: 'OBS - Kimlik Bilgilerim' },
-    gate: 'member',
   },
   {
     name: RouteNames.OBS_SERMAYE,
     load: () => import('../screens/obs/ObsCapitalScreen'),
     title: { text: 'OBS - Sermaye Bilgilerim' },
-    gate: 'member',
   },
   {
     name: RouteNames.OBS_LIMIT,
     load: () => import('../screens/obs/ObsAidLimitScreen'),
     title: { text: 'OBS - Aynı Yardım Limitim' },
-    gate: 'member',
   },
   {
     name: RouteNames.OBS_EKSTRE,
     load: () => import('../screens/obs/ObsStatementScreen'),
     title: { text: 'OBS - Ekstre Bilgilerim' },
-    gate: 'member',
   },
   {
     name: RouteNames.OBS_SIFREMI_DEGISTIR,
     load: () => import('../screens/obs/ObsChangePasswordScreen'),
     title: { text: 'OBS - Şifremi Değiştir' },
-    gate: 'member',
   },
   {
     name: RouteNames.OBS_HESAP_OZETIM,
     load: () => import('../screens/obs/ObsAccountSummaryScreen'),
     title: { text: 'OBS - Hesap Özetim' },
-    gate: 'member',
   },
   {
     name: RouteNames.OBS_HESAP_HAREKETLERI,
     load: () => import('../screens/obs/ObsAccountMovementsScreen'),
     title: { text: 'OBS - Hesap Hareketleri' },
-    gate: 'member',
   },
   {
     name: RouteNames.OBS_URUN_LIMITIM,
     load: () => import('../screens/obs/ObsProductLimitScreen'),
     title: { text: 'OBS - Ürün Limitim' },
-    gate: 'member',
   },
   {
     name: RouteNames.LOGIN,
@@ -164,7 +155,11 @@ const routeEntries: RouteEntry[] = [
 const routes = routeEntries.map((entry) => ({
   name: entry.name,
   title: entry.title,
-  screen: routeScreen(entry.name, 'screen' in entry ? entry.screen : lazyScreen(entry.load), entry.gate),
+  screen: routeScreen(
+    entry.name,
+    'screen' in entry ? entry.screen : lazyScreen(entry.load),
+    entry.gate ?? (MEMBER_ROUTES.has(entry.name) ? 'member' : undefined),
+  ),
 }));
 
 /** The title of an item route: the opened record's `isim`; empty when it was opened without one. */

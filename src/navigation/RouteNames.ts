@@ -27,3 +27,16 @@ export const RouteNames = {
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+/** The screens that show the member's own data (the sign-in and registration forms show none). */
+export const MEMBER_ROUTES: ReadonlySet<RouteName> = new Set([
+  RouteNames.OBS_HOME,
+  RouteNames.OBS_KIMLIK,
+  RouteNames.OBS_SERMAYE,
+  RouteNames.OBS_LIMIT,
+  RouteNames.OBS_EKSTRE,
+  RouteNames.OBS_SIFREMI_DEGISTIR,
+  RouteNames.OBS_HESAP_OZETIM,
+  RouteNames.OBS_HESAP_HAREKETLERI,
+  RouteNames.OBS_URUN_LIMITIM,
+]);

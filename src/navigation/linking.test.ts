@@ -1,6 +1,6 @@
 import appConfig from '../../app.config';
 import { documentTitle, linking, routePaths, URL_SCHEME } from './linking';
-import { RouteNames, type RouteName } from './RouteNames';
+import { MEMBER_ROUTES, RouteNames, type RouteName } from './RouteNames';
 
 const { getPathFromState, getStateFromPath, config } = linking as Required<typeof linking>;
 
@@ -56,17 +56,6 @@ const cases: [RouteName, Record<string, unknown> | undefined, Record<string, unk
     .map((name) => [name, undefined, undefined] as [RouteName, undefined, undefined]),
 ];
 
-const reportRoutes = [
-  RouteNames.OBS_KIMLIK,
-  RouteNames.OBS_SERMAYE,
-  RouteNames.OBS_LIMIT,
-  RouteNames.OBS_EKSTRE,
-  RouteNames.OBS_SIFREMI_DEGISTIR,
-  RouteNames.OBS_HESAP_OZETIM,
-  RouteNames.OBS_HESAP_HAREKETLERI,
-  RouteNames.OBS_URUN_LIMITIM,
-] as string[];
-
 describe('addresses of the screens', () => {
   it('covers every route, each with an address of its own', () => {
     expect(new Set(cases.map(([name]) => name))).toEqual(new Set(Object.values(RouteNames)));
@@ -80,7 +69,8 @@ describe('addresses of the screens', () => {
     expect(stack[stack.length - 1]).toEqual(back ? { name, params: back } : { name });
     const beneath = stack.slice(0, -1).map((route) => route.name);
     if (name === RouteNames.HOME) expect(beneath).toEqual([]);
-    else if (reportRoutes.includes(name)) expect(beneath).toEqual(['HOME', 'OBS_HOME']);
+    else if (MEMBER_ROUTES.has(name) && name !== RouteNames.OBS_HOME)
+      expect(beneath).toEqual(['HOME', 'OBS_HOME']);
     else expect(beneath).toEqual(['HOME']);
   });
 

@@ -1,5 +1,5 @@
 import type { BiometricResult } from '../../platform/biometrics.types';
-import { RouteNames, type RouteName } from '../../navigation/RouteNames';
+import { MEMBER_ROUTES, type RouteName } from '../../navigation/RouteNames';
 
 /** Time in the background after which the member screens lock again. */
 export const LOCK_AFTER_BACKGROUND_MS = 5 * 60 * 1000;
@@ -13,21 +13,8 @@ export type LockState = { enabled: boolean; unlocked: boolean; backgroundSince: 
 
 export const initialLockState: LockState = { enabled: false, unlocked: false, backgroundSince: null };
 
-/** The screens that show the member's own data; the sign-in and registration forms show none. */
-const MEMBER_SCREENS: ReadonlySet<RouteName> = new Set([
-  RouteNames.OBS_HOME,
-  RouteNames.OBS_KIMLIK,
-  RouteNames.OBS_SERMAYE,
-  RouteNames.OBS_LIMIT,
-  RouteNames.OBS_EKSTRE,
-  RouteNames.OBS_SIFREMI_DEGISTIR,
-  RouteNames.OBS_HESAP_OZETIM,
-  RouteNames.OBS_HESAP_HAREKETLERI,
-  RouteNames.OBS_URUN_LIMITIM,
-]);
-
 export const isMemberScreen = (route: string | undefined): boolean =>
-  route !== undefined && MEMBER_SCREENS.has(route as RouteName);
+  route !== undefined && MEMBER_ROUTES.has(route as RouteName);
 
 /** Whether member data may show now. */
 export const isLocked = (state: LockState): boolean => state.enabled && !state.unlocked;
