@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { journeyHooks } from './journey';
 import { origin } from './harness';
+import { signInMember } from './memberSignIn';
 
 const PRODUCT = 'Erken Hasat Sızma Zeytinyağı 5 L Teneke';
 const OTHER_PRODUCT = 'Gemlik Siyah Zeytin 500 g Vakum';
@@ -48,14 +49,8 @@ async function openFresh(address: string): Promise<Page> {
   return opened;
 }
 
-async function signInAsMember(on: Page) {
-  await button('Seçiniz', on).click();
-  await on.getByPlaceholder('Ara').fill('Ayvalık');
-  await on.getByRole('option', { name: AYVALIK, exact: true }).last().click();
-  await on.getByLabel('Kullanıcı Kodunuz').fill('10452');
-  await on.getByLabel('Şifreniz').fill('Zeytin2026');
-  await button('GİRİŞ YAP', on).click();
-}
+const signInAsMember = (on: Page) =>
+  signInMember(on, { cooperative: AYVALIK, userCode: '10452', password: 'Zeytin2026' });
 
 describe('addresses of the screens in the browser', () => {
   it('keeps a product on reload, and walks the stack with the browser back and forward', async () => {
@@ -91,10 +86,6 @@ describe('addresses of the screens in the browser', () => {
   it('keeps a member report on reload, with the member home behind it', async () => {
     await homeButton(page).click();
     await signInAsMember(page);
-    await page
-      .getByText(/^Merhaba \S+/)
-      .last()
-      .waitFor();
     expect(path()).toBe('/e-ortak');
     await button('Ekstre Bilgilerim').click();
     await heading('OBS - Ekstre Bilgilerim').waitFor();
@@ -150,10 +141,6 @@ describe('addresses of the screens in the browser', () => {
     await expect(opened.getByText(/ekstre bilgileriniz/).count()).resolves.toBe(0);
 
     await signInAsMember(opened);
-    await opened
-      .getByText(/^Merhaba \S+/)
-      .last()
-      .waitFor();
     expect(path(opened)).toBe('/e-ortak');
     await opened.getByLabel('Geri', { exact: true }).last().click();
     await homeButton(opened).waitFor();

@@ -278,6 +278,6 @@ describe('contact form in the browser', () => {
       '0532 111 22 33',
       'Merhaba,\nerken hasat yağınız & fiyatları?',
     ]);
-    await button('İSTANBUL').waitFor();
+    await page.getByRole('combobox', { name: 'Şehir, İSTANBUL', exact: true }).waitFor();
   });
 });

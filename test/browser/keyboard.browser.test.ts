@@ -87,6 +87,8 @@ async function chooseWithKeyboard(box: string, key: 'Enter' | ' ', search: strin
   await tabTo((stop) => stop.inDialog && stop.role === 'option' && stop.name === item);
   await page.keyboard.press('Enter');
   await page.getByPlaceholder('Ara').waitFor({ state: 'detached' });
+  // The focus goes back to the box, which now shows the choice, before the next key.
+  await focusIsOn(`${box.split(', ')[0]}, ${item}`);
 }
 
 async function waitForHome() {

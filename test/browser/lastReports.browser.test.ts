@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { audit } from './axe';
 import { journeyHooks } from './journey';
 import { screenshot } from './harness';
+import { signInMember } from './memberSignIn';
 
 const GEMLIK = 'Gemlik Zeytin Tarım Satış Kooperatifi';
 
@@ -21,17 +22,7 @@ const dateLine = () => page.getByText(/^Son güncelleme: \d\d\.\d\d\.\d{4} \d\d:
 async function signIn() {
   await page.getByRole('button', { name: 'e-Ortak (OBS)' }).click();
   await heading('Ortak Bilgi Sistemi').waitFor();
-  await button('Seçiniz').click();
-  await page.getByPlaceholder('Ara').fill('Gemlik');
-  await page.getByRole('option', { name: GEMLIK, exact: true }).last().click();
-  await page.getByPlaceholder('Ara').waitFor({ state: 'detached' });
-  await page.getByLabel('Kullanıcı Kodunuz').fill('30777');
-  await page.getByLabel('Şifreniz').fill('Ekstre2026');
-  await button('GİRİŞ YAP').click();
-  await page
-    .getByText(/^Merhaba \S+/)
-    .last()
-    .waitFor();
+  await signInMember(page, { cooperative: GEMLIK, userCode: '30777', password: 'Ekstre2026' });
 }
 
 async function openStatement() {

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { audit } from './axe';
 import { journeyHooks } from './journey';
 import { focusStops, screenshot, serverRecords } from './harness';
+import { cooperativeBox, KOOP_FIELD } from './memberSignIn';
 
 const AYVALIK = 'Ayvalık Zeytin Tarım Satış Kooperatifi';
 const GEMLIK = 'Gemlik Zeytin Tarım Satış Kooperatifi';
@@ -21,9 +22,7 @@ beforeEach(() => {
 const heading = (name: string) => page.getByRole('heading', { name, exact: true });
 const button = (name: string) => page.getByRole('button', { name, exact: true }).last();
 const option = (name: string) => page.getByRole('option', { name, exact: true }).last();
-const KOOP_FIELD = 'Bağlı Bulunduğunuz Kooperatif';
-/** The cooperative box, a combo box named by its field and what it shows. */
-const koopBox = () => page.getByRole('combobox', { name: new RegExp(`^${KOOP_FIELD}, `) }).last();
+const koopBox = () => cooperativeBox(page);
 
 async function waitForAlert(text: string) {
   await page.waitForFunction(() => true);

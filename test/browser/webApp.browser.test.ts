@@ -9,6 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { startServer } from '../../server/app';
 import { origin, screenshot } from './harness';
 import { journeyHooks } from './journey';
+import { signInMember } from './memberSignIn';
 import { ROOT } from './webBuild';
 
 let context: BrowserContext;
@@ -133,16 +134,11 @@ describe('the web build as an installable app', () => {
     // A member signs in and opens a report, so member answers have passed the service worker too.
     const button = (name: string) => page.getByRole('button', { name, exact: true }).last();
     await page.getByRole('button', { name: 'e-Ortak (OBS)' }).click();
-    await button('Seçiniz').click();
-    await page.getByPlaceholder('Ara').fill('Ayvalık');
-    await page.getByRole('option', { name: 'Ayvalık Zeytin Tarım Satış Kooperatifi', exact: true }).click();
-    await page.getByLabel('Kullanıcı Kodunuz').fill('10452');
-    await page.getByLabel('Şifreniz').fill('Zeytin2026');
-    await button('GİRİŞ YAP').click();
-    await page
-      .getByText(/^Merhaba \S+/)
-      .last()
-      .waitFor();
+    await signInMember(page, {
+      cooperative: 'Ayvalık Zeytin Tarım Satış Kooperatifi',
+      userCode: '10452',
+      password: 'Zeytin2026',
+    });
     await button('Kimlik Bilgilerim').click();
     await page.getByText('T.C. Kimlik No', { exact: true }).waitFor();
 
