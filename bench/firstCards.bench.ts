@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { launch } from '../test/browser/harness';
+import { signInMember } from '../test/browser/memberSignIn';
 
 const SIZES = [100, 1_000, 10_000];
 const RUNS = 5;
@@ -50,18 +51,11 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 async function signIn(page: Page) {
   await page.getByRole('button', { name: 'e-Ortak (OBS)' }).click();
-  await page.getByRole('button', { name: 'Seçiniz', exact: true }).last().click();
-  await page
-    .getByRole('option', { name: 'Ayvalık Zeytin Tarım Satış Kooperatifi', exact: true })
-    .last()
-    .click();
-  await page.getByLabel('Kullanıcı Kodunuz').fill('10452');
-  await page.getByLabel('Şifreniz').fill('Zeytin2026');
-  await page.getByRole('button', { name: 'GİRİŞ YAP', exact: true }).last().click();
-  await page
-    .getByText(/^Merhaba \S+/)
-    .last()
-    .waitFor();
+  await signInMember(page, {
+    cooperative: 'Ayvalık Zeytin Tarım Satış Kooperatifi',
+    userCode: '10452',
+    password: 'Zeytin2026',
+  });
 }
 
 /** Opens the report once: milliseconds from the end of its answer to its first card in the page. */

@@ -162,17 +162,14 @@ function rowRest(
   values: readonly unknown[],
   red: readonly boolean[] | undefined,
   columns: Columns,
-) {
-  const parts = ['<th scope="row">', String(number), '</th>'];
-  values.forEach((value, column) => {
-    parts.push(
-      red?.[column] === true ? columns.redCells[column] : columns.cells[column],
-      cellHtml(value),
-      '</td>',
-    );
-  });
-  parts.push('</tr>');
-  return parts.join('');
+): string {
+  // Concatenated rather than joined: the engine keeps the pieces as one rope until the page is written.
+  let html = `<th scope="row">${number}</th>`;
+  for (let column = 0; column < values.length; column++) {
+    const opening = red?.[column] === true ? columns.redCells[column] : columns.cells[column];
+    html += `${opening}${cellHtml(values[column])}</td>`;
+  }
+  return `${html}</tr>`;
 }
 
 /** The body rows, then the totals row when there is one. */
