@@ -174,7 +174,14 @@ describe('app shell in the browser', () => {
     const expectInside = async (label: string) => {
       const row = longPage.getByRole('button', { name: label, exact: true });
       await row.waitFor();
-      const box = (await row.boundingBox())!;
+      // Measured once it stands still: a new menu level slides in.
+      let box = (await row.boundingBox())!;
+      for (let tries = 0; tries < 30; tries++) {
+        await longPage.waitForTimeout(100);
+        const now = (await row.boundingBox())!;
+        if (now.x === box.x && now.width === box.width) break;
+        box = now;
+      }
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
       // The text wraps into many lines of the row rather than running out of it.
