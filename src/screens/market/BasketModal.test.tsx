@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, Linking, Modal, Platform } from 'react-native';
 
+import { OIL, OLIVES, SOAP } from '../../../test/basketItems';
 import { mockNavigation, renderWithStore } from '../../../test/render';
 import { DEALER_PORTAL_URL } from '../../app/settings';
 import { GetData, SetData, StorageKeys } from '../../app/storage';
@@ -17,16 +18,6 @@ import {
 import { RouteNames } from '../../navigation/RouteNames';
 import { BasketModal } from './BasketModal';
 import { LIST_SETTLE_MS } from './screenGuards';
-
-const item = (id: number, isim: string): BasketItem => ({
-  id,
-  isim,
-  resim: `/u/${id}.png`,
-  BasketQuantity: 1,
-});
-const SOAP = item(2901, 'Zeytinyağlı Sabun');
-const OIL = item(3401, 'Sızma Zeytinyağı 5 L');
-const OLIVES = item(3101, 'Gemlik Siyah Zeytin');
 
 // The sheet's module is loaded once up front.
 beforeAll(() => import('./BasketSheet'));

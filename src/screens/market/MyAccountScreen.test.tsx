@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { basketItem as item } from '../../../test/basketItems';
 import { renderScreen } from '../../../test/render';
 import { GetData, SetData, StorageKeys } from '../../app/storage';
 import {
@@ -13,12 +14,6 @@ import { FILE_URL } from '../../app/settings';
 import { RouteNames } from '../../navigation/RouteNames';
 import MyAccountScreen from './MyAccountScreen';
 
-const item = (id: number, isim: string): BasketItem => ({
-  id,
-  isim,
-  resim: `/u/${id}.png`,
-  BasketQuantity: 1,
-});
 const FIRST = [item(1, 'Sızma 5 L'), item(2, 'Gemlik Zeytin'), item(3, 'Sabun')];
 const SECOND = [item(4, 'Krem')];
 

@@ -1,3 +1,4 @@
+import { OIL, OLIVES, SOAP } from '../../../test/basketItems';
 import { StorageKeys } from '../../app/storage';
 import {
   type BasketItem,
@@ -8,16 +9,6 @@ import {
 } from '../../app/store';
 import { AddToBasket, recordPurchaseRequest, removeFromBasket } from './basketActions';
 import { followStoredBasket } from './storedBasket';
-
-const item = (id: number, isim: string): BasketItem => ({
-  id,
-  isim,
-  resim: `/u/${id}.png`,
-  BasketQuantity: 1,
-});
-const SOAP = item(2901, 'Zeytinyağlı Sabun');
-const OIL = item(3401, 'Sızma Zeytinyağı 5 L');
-const OLIVES = item(3101, 'Gemlik Siyah Zeytin');
 
 const stored = (key: string) => JSON.parse(window.localStorage.getItem(key) ?? 'null') as unknown;
 
