@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { type Ref, useId, useRef, useState } from 'react';
 import { StyleSheet, type View } from 'react-native';
 import { MaskedTextInput, type MaskedTextInputRef } from 'react-native-advanced-input-mask';
 
@@ -86,44 +86,67 @@ export default function ObsRegisterScreen({ navigation }: ScreenProps<'OBS_REGIS
           titleId={`${ids}-koop`}
         />
 
-        <FieldLabel nativeID={`${ids}-kimlik`}>{translate('tc_kimlik_numaraniz')}</FieldLabel>
-        <MaskedTextInput
+        <NumberField
           ref={kimlikInput}
+          label={translate('tc_kimlik_numaraniz')}
+          titleId={`${ids}-kimlik`}
           mask={IDENTITY_MASK}
-          {...accessibility.fieldState({ required: true, invalid: invalid === 'kimlik' })}
-          accessibilityLabel={translate('tc_kimlik_numaraniz')}
-          aria-labelledby={`${ids}-kimlik`}
           placeholder="12345678950"
-          placeholderTextColor={colors.placeholder}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          autoCapitalize="none"
+          invalid={invalid === 'kimlik'}
           editable={!loading}
-          onChangeText={(_formatted, extracted) => setKimlikNo(extracted)}
-          style={styles.input}
+          onChange={setKimlikNo}
         />
-
-        <FieldLabel nativeID={`${ids}-tel`}>{translate('tel_no')}</FieldLabel>
-        <MaskedTextInput
+        <NumberField
           ref={telInput}
+          label={translate('tel_no')}
+          titleId={`${ids}-tel`}
           mask={PHONE_MASK}
-          autoComplete="tel-national"
-          {...accessibility.fieldState({ required: true, invalid: invalid === 'tel' })}
-          accessibilityLabel={translate('tel_no')}
-          aria-labelledby={`${ids}-tel`}
           placeholder="+90 (532) 123 4567"
-          placeholderTextColor={colors.placeholder}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          autoCapitalize="none"
+          autoComplete="tel-national"
+          invalid={invalid === 'tel'}
           editable={!loading}
-          onChangeText={(_formatted, extracted) => setTelNo(extracted)}
-          style={styles.input}
+          onChange={setTelNo}
         />
       </FormFields>
 
       <SubmitButton label={translate('gonder')} loading={loading} onPress={_makeRegister} />
     </FormScroll>
+  );
+}
+
+type NumberFieldProps = {
+  label: string;
+  /** The id given to the field's visible title. */
+  titleId: string;
+  mask: string;
+  placeholder: string;
+  autoComplete?: 'tel-national';
+  invalid: boolean;
+  editable: boolean;
+  /** Called with the digits alone, without the mask's characters. */
+  onChange: (digits: string) => void;
+  ref: Ref<MaskedTextInputRef>;
+};
+
+/** A required field of digits under its title, typed through `mask`. */
+function NumberField({ label, titleId, mask, invalid, onChange, ...input }: NumberFieldProps) {
+  return (
+    <>
+      <FieldLabel nativeID={titleId}>{label}</FieldLabel>
+      <MaskedTextInput
+        {...input}
+        mask={mask}
+        {...accessibility.fieldState({ required: true, invalid })}
+        accessibilityLabel={label}
+        aria-labelledby={titleId}
+        placeholderTextColor={colors.placeholder}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoCapitalize="none"
+        onChangeText={(_formatted, extracted) => onChange(extracted)}
+        style={styles.input}
+      />
+    </>
   );
 }
 
