@@ -12,7 +12,6 @@ import {
   AddOBSLoggedUser,
   type AppStore,
   ChangeBasketActive,
-  type BasketItem,
   ChangeBasketItems,
   ChangeBasketRequestItems,
   type MarketUser,
@@ -23,6 +22,7 @@ import {
   startDeviceUpdateTimer,
   withMember,
 } from '../../notifications/deviceRecordQueue';
+import { readStoredBasket, readStoredRequests } from '../market/storedBasket';
 import { type Credentials, memberRecordFrom } from '../obs/memberSession';
 import { annotateMenu } from './annotateMenu';
 import { markUsersRestored } from './usersRestored';
@@ -76,11 +76,10 @@ async function isBasketActive(): Promise<boolean> {
 async function restoreBasket(store: StartUpStore) {
   const active = await isBasketActive();
   if (active) {
-    const items = await GetData(StorageKeys.STORE_BASKET, true);
-    // Entries that are not records could not be removed from the basket again; they are left out.
-    if (Array.isArray(items)) store.dispatch(ChangeBasketItems(items.filter(isRecord) as BasketItem[]));
-    const requests = await GetData(StorageKeys.STORE_BASKET_REQUEST, true);
-    if (Array.isArray(requests)) store.dispatch(ChangeBasketRequestItems(requests));
+    const items = await readStoredBasket();
+    if (items) store.dispatch(ChangeBasketItems(items));
+    const requests = await readStoredRequests();
+    if (requests) store.dispatch(ChangeBasketRequestItems(requests));
   }
   store.dispatch(ChangeBasketActive(active));
 }
