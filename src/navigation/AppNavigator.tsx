@@ -51,5 +51,5 @@ export function AppNavigator() {
 
 const styles = StyleSheet.create({
   // The closed drawer waits beside the screen, off its right edge: clipped, so no page is wider than the window.
-  fill: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
+  fill: { flex: 1, backgroundColor: colors.white },
 });

@@ -10,7 +10,8 @@ export const closedDrawerProps = (closed: boolean): ViewProps => ({ inert: close
 export const behindOpenDrawerProps = (open: boolean): ViewProps => ({ inert: open }) as ViewProps;
 
 /**
- * The frame around the drawer clips what lies beyond its edges without being a scroll area: focus moving
- * into the drawer while it slides in would otherwise scroll the whole page sideways.
+ * The frame around the drawer clips what lies beyond its edges (the closed drawer would otherwise widen the
+ * page) without being a scroll area: focus moving into the drawer while it slides in would otherwise scroll
+ * the whole page sideways.
  */
 export const drawerFrameStyle = { overflow: 'clip' } as unknown as ViewStyle;
