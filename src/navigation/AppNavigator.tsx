@@ -50,6 +50,6 @@ export function AppNavigator() {
 }
 
 const styles = StyleSheet.create({
-  // The closed drawer waits beside the screen, off its right edge: clipped, so no page is wider than the window.
+  // The closed drawer waits beside the screen, off its right edge; the frame's style clips it (drawerInert).
   fill: { flex: 1, backgroundColor: colors.white },
 });
